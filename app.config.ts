@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import manifest from './src/app/manifest.json';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- config plugins are plain CommonJS
+const { withMainComponentName } = require('./plugins/withMainComponentName');
+import type { BuildConfiguration } from './src/app/buildConfiguration';
+
+// The white-label build configuration is a build setting: a customer build points
+// TOVRELIN_BUILD_CONFIGURATION at its own file; without it the generic build is made.
+const configurationPath = resolve(
+  __dirname,
+  process.env.TOVRELIN_BUILD_CONFIGURATION ?? 'config/build-configuration.json',
+);
+const buildConfiguration = JSON.parse(readFileSync(configurationPath, 'utf8')) as BuildConfiguration;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const expoConfig: ExpoConfig = {
+    ...config,
+    name: manifest.displayName,
+    slug: 'tovrelin',
+    version: '3.0.0',
+    orientation: 'portrait',
+    scheme: manifest.scheme,
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: buildConfiguration.Android['application-id'],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'react-native-localize'],
+    extra: {
+      buildConfiguration,
+    },
+  };
+  return withMainComponentName(expoConfig, { name: manifest.name });
+};

@@ -1,0 +1,39 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { RootNavigator } from './navigation/RootNavigator';
+import { onAppStateChange, queryClient } from './queryClient';
+import { persistor, store } from './store/store';
+import { ToastProvider } from './ToastProvider';
+
+export function App() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <ActionSheetProvider>
+                <ToastProvider>
+                  <RootNavigator />
+                </ToastProvider>
+              </ActionSheetProvider>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

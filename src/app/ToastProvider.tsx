@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+/** Hosts the app's toasts above everything it wraps. */
+export function ToastProvider({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <Toast />
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { Platform, type AppStateStatus } from 'react-native';
+import { subscribeToNetworkState } from '../platform/network';
+
+onlineManager.setEventListener((setOnline) =>
+  subscribeToNetworkState((isConnected) => {
+    // Without a connected flag the cache keeps its own judgement.
+    if (isConnected !== null) setOnline(isConnected);
+  }),
+);
+
+/** The one query cache of the process; each query sets its own polling and cache time. */
+export const queryClient = new QueryClient();
+
+/** Polling stops while the app is not in the foreground, and stale queries refetch when it returns. */
+export function onAppStateChange(state: AppStateStatus) {
+  if (Platform.OS !== 'web') focusManager.setFocused(state === 'active');
+}

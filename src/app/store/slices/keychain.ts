@@ -1,0 +1,44 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export enum LoginMethod {
+  /** Tokens from the intranet's token endpoint. */
+  TOKENS = 0,
+  /** Tokens obtained through the Microsoft identity client. */
+  IN_TUNE = 1,
+}
+
+export interface KeychainState {
+  loginMethod?: LoginMethod;
+  accessToken?: string;
+  refreshToken?: string;
+  isLoggedIn: boolean;
+}
+
+export interface Credentials {
+  loginMethod: LoginMethod;
+  accessToken: string;
+  refreshToken?: string;
+}
+
+const initialState: KeychainState = { isLoggedIn: false };
+
+export const keychainSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    setCredentials: (state, action: PayloadAction<Credentials>) => {
+      state.loginMethod = action.payload.loginMethod;
+      state.accessToken = action.payload.accessToken;
+      state.refreshToken = action.payload.refreshToken;
+      state.isLoggedIn = true;
+    },
+    // The login method stays, so the app still knows how the last sign-in was made.
+    loggedOut: (state) => {
+      state.accessToken = undefined;
+      state.refreshToken = undefined;
+      state.isLoggedIn = false;
+    },
+  },
+});
+
+export const { setCredentials, loggedOut } = keychainSlice.actions;

@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface PushNotificationsState {
+  registered: boolean;
+  deviceToken?: string;
+}
+
+const initialState: PushNotificationsState = { registered: false };
+
+export const pushNotificationsSlice = createSlice({
+  name: 'push-notifications',
+  initialState,
+  reducers: {
+    didRegisterWithDeviceToken: (state, action: PayloadAction<string>) => {
+      state.registered = true;
+      state.deviceToken = action.payload;
+    },
+    didUnsubscribed: (state) => {
+      state.registered = false;
+      state.deviceToken = undefined;
+    },
+  },
+});
+
+export const { didRegisterWithDeviceToken, didUnsubscribed } = pushNotificationsSlice.actions;

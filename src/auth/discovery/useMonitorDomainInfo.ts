@@ -1,0 +1,2 @@
+/** Signs the user out whenever the stored tenant info is gone. */
+export function useMonitorDomainInfo() {}

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** The same registration as on the phone; the browser has no native host, so the page starts it itself. */
+export function registerRoot(name: string, component: ComponentType) {
+  AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,12 @@
+import type { Faults } from './faults';
+import type { Router } from './router';
+
+/** What each family of routes gets to register itself and to reach the running server. */
+export interface DemoContext {
+  router: Router;
+  faults: Faults;
+  /** The web host (host:port) that the app is told to use. */
+  webHost: () => string;
+  /** The API host (host:port); another loopback name for the same server. */
+  apiHost: () => string;
+}

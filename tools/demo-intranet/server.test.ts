@@ -1,0 +1,34 @@
+import { withDemoIntranet } from '../../test/demoIntranet';
+
+const intranet = withDemoIntranet();
+
+describe('demo intranet', () => {
+  it('serves the tenant info on its web host, naming its API host', async () => {
+    const response = await fetch(`http://${intranet().webHost}/v2/info`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const info = await response.json();
+    expect(info).toMatchObject({ TenantDomain: intranet().webHost, ApiDomain: intranet().apiHost });
+  });
+
+  it('fails a route as a test asks, then answers again', async () => {
+    intranet().fail({ path: '/v2/info', status: 503, body: '{not json', times: 1 });
+    const failed = await fetch(`http://${intranet().apiHost}/v2/info`);
+    expect(failed.status).toBe(503);
+    await expect(failed.text()).resolves.toBe('{not json');
+    expect((await fetch(`http://${intranet().apiHost}/v2/info`)).status).toBe(200);
+  });
+
+  it('takes faults from another process through its control path', async () => {
+    const base = `http://${intranet().apiHost}`;
+    await fetch(`${base}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: '/v2/info', status: 500 }) });
+    expect((await fetch(`${base}/v2/info`)).status).toBe(500);
+    await fetch(`${base}/__demo/faults`, { method: 'DELETE' });
+    expect((await fetch(`${base}/v2/info`)).status).toBe(200);
+  });
+
+  it('sends the visitor to sign in when enrolment is not offered', async () => {
+    const response = await fetch(`http://${intranet().webHost}/enrolment/status`, { redirect: 'manual' });
+    expect(response.status).toBe(302);
+  });
+});

@@ -1,0 +1,126 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { DemoContext } from './context';
+import { faultResponse, Faults, type Fault } from './faults';
+import { Router, type DemoResponse } from './router';
+import { webHostRoutes } from './routes/webHost';
+
+export interface DemoIntranet {
+  port: number;
+  webHost: string;
+  apiHost: string;
+  /** Makes the next matching requests fail (a status, a malformed body, a delay). */
+  fail(fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': '*',
+  'access-control-expose-headers': '*',
+};
+
+const families = [webHostRoutes];
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, answer: DemoResponse) {
+  const isText = typeof answer.body === 'string' || answer.body === undefined;
+  const body = isText ? ((answer.body as string | undefined) ?? '') : JSON.stringify(answer.body);
+  response.writeHead(answer.status ?? 200, {
+    ...CORS_HEADERS,
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...answer.headers,
+  });
+  response.end(body);
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts the demo intranet on loopback; port 0 picks a free one. */
+export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): Promise<DemoIntranet> {
+  const router = new Router();
+  const faults = new Faults();
+  let boundPort = port;
+  const context: DemoContext = {
+    router,
+    faults,
+    webHost: () => `localhost:${boundPort}`,
+    apiHost: () => `127.0.0.1:${boundPort}`,
+  };
+  for (const register of families) register(context);
+
+  // Tests in another process steer faults through this path.
+  router.post('/__demo/faults', (request) => {
+    faults.add(JSON.parse(request.body) as Fault);
+    return { status: 204 };
+  });
+  router.delete('/__demo/faults', () => {
+    faults.clear();
+    return { status: 204 };
+  });
+
+  const server = createServer(async (request, response) => {
+    try {
+      if (request.method === 'OPTIONS') return send(response, { status: 204 });
+      const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
+      const method = request.method ?? 'GET';
+      const fault = faults.take(method, url.pathname);
+      if (fault?.delayMs) await delay(fault.delayMs);
+      const failed = fault && faultResponse(fault);
+      if (failed) return send(response, failed);
+
+      const matched = router.match(method, url.pathname);
+      if (!matched) return send(response, { status: 404, body: 'Not found' });
+      const answer = await matched.handler({
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        params: matched.params,
+        headers: request.headers,
+        body: await readBody(request),
+        host: request.headers.host ?? '',
+      });
+      send(response, answer);
+    } catch (error) {
+      send(response, { status: 500, body: `Demo intranet error: ${(error as Error).message}` });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  boundPort = (server.address() as AddressInfo).port;
+  // "localhost" may resolve to ::1 first; answer there too, still on loopback only.
+  const ipv6 = createServer(server.listeners('request')[0] as Parameters<typeof createServer>[0]);
+  await new Promise<void>((resolve) => {
+    ipv6.once('error', () => resolve());
+    ipv6.listen(boundPort, '::1', resolve);
+  });
+
+  return {
+    port: boundPort,
+    webHost: context.webHost(),
+    apiHost: context.apiHost(),
+    fail: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    close: async () => {
+      await Promise.all(
+        [server, ipv6].map(
+          (listener) =>
+            new Promise<void>((resolve) => {
+              listener.closeAllConnections();
+              listener.close(() => resolve());
+            }),
+        ),
+      );
+    },
+  };
+}
