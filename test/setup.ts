@@ -10,3 +10,7 @@ jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStor
 
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+require('react-native-gesture-handler/jestSetup');
