@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, type TestContext } from 'node:test';
+import { after, afterEach, before, it } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoIntranet, type DemoIntranet } from '../tools/demo-intranet/server';
 import { serveDirectory } from './staticServer';
@@ -18,13 +18,15 @@ function chromiumPath(): string {
 }
 
 export interface Preview {
-  intranet: DemoIntranet;
+  /** One journey; a failing one leaves a screenshot of its last page in e2e/artifacts. */
+  journey(name: string, steps: () => Promise<void>): void;
+  intranet(): DemoIntranet;
   /** A fresh page of the preview, with the given values in its local storage before the app starts. */
   open(storage?: Record<string, string>): Promise<Page>;
 }
 
 /** The web preview (built by e2e/run.ts), the demo intranet and a headless Chromium, for one journey file. */
-export function withPreview(): () => Preview {
+export function withPreview(): Preview {
   let browser: Browser;
   let intranet: DemoIntranet;
   let site: Awaited<ReturnType<typeof serveDirectory>>;
@@ -48,14 +50,8 @@ export function withPreview(): () => Preview {
     });
   });
 
-  afterEach(async (context: TestContext) => {
-    const page = pages.pop();
-    if (!page) return;
-    if (context.passed === false) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: join(ARTIFACTS, `${context.name.replace(/\W+/g, '-')}.png`) });
-    }
-    await page.close();
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.close()));
   });
 
   after(async () => {
@@ -64,8 +60,23 @@ export function withPreview(): () => Preview {
     await intranet?.close();
   });
 
-  return () => ({
-    intranet,
+  const journey = (name: string, steps: () => Promise<void>) =>
+    it(name, async () => {
+      try {
+        await steps();
+      } catch (error) {
+        const page = pages.at(-1);
+        if (page) {
+          mkdirSync(ARTIFACTS, { recursive: true });
+          await page.screenshot({ path: join(ARTIFACTS, `${name.replace(/\W+/g, '-')}.png`) });
+        }
+        throw error;
+      }
+    });
+
+  return {
+    journey,
+    intranet: () => intranet,
     open: async (storage = {}) => {
       const page = await browser.newPage();
       pages.push(page);
@@ -75,5 +86,5 @@ export function withPreview(): () => Preview {
       await page.goto(site.url);
       return page;
     },
-  });
+  };
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 import { withPreview } from './harness';
 
-const preview = withPreview();
+const { journey, open } = withPreview();
 
 const signedInKeychain = JSON.stringify({
   loginMethod: '0',
@@ -13,14 +13,14 @@ const signedInKeychain = JSON.stringify({
 });
 
 describe('start-up', () => {
-  it('rehydrates and shows the sign-in screens to a new user', async () => {
-    const page = await preview().open();
+  journey('rehydrates and shows the sign-in screens to a new user', async () => {
+    const page = await open();
     await page.getByTestId('auth-placeholder').waitFor();
     assert.equal(await page.getByTestId('logged-in-placeholder').count(), 0);
   });
 
-  it('shows the signed-in app to a user with stored credentials', async () => {
-    const page = await preview().open({ 'secure:default:keychain': signedInKeychain });
+  journey('shows the signed-in app to a user with stored credentials', async () => {
+    const page = await open({ 'secure:default:keychain': signedInKeychain });
     await page.getByTestId('logged-in-placeholder').waitFor();
     assert.equal(await page.getByTestId('auth-placeholder').count(), 0);
   });

@@ -6,17 +6,15 @@ let mockColorScheme: ColorSchemeName = 'light';
 const mockSchemeListeners = new Set<() => void>();
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore } = require('react');
-  return {
-    __esModule: true,
-    default: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          mockSchemeListeners.add(listener);
-          return () => mockSchemeListeners.delete(listener);
-        },
-        () => mockColorScheme,
-      ),
-  };
+  const useColorScheme = () =>
+    useSyncExternalStore(
+      (listener: () => void) => {
+        mockSchemeListeners.add(listener);
+        return () => mockSchemeListeners.delete(listener);
+      },
+      () => mockColorScheme,
+    );
+  return { __esModule: true, default: useColorScheme };
 });
 
 const signedIn = JSON.stringify({
