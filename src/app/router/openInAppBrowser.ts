@@ -5,7 +5,7 @@ import { logger } from '../logger';
 /** The schemes that the system may be asked to open: the web, mail, phone and the social apps of profiles. */
 const SYSTEM_SCHEMES = ['http', 'https', 'mailto', 'tel', 'skype', 'linkedin', 'fb', 'twitter'];
 
-export function maySystemOpen(address: string): boolean {
+function maySystemOpen(address: string): boolean {
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1].toLowerCase();
   return scheme !== undefined && SYSTEM_SCHEMES.includes(scheme);
 }
