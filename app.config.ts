@@ -30,6 +30,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: ['expo-secure-store', 'react-native-localize'],
     extra: {
       buildConfiguration,
+      // Addresses and keys of outside services come from the build's environment; none is committed.
+      services: {
+        domainCodeServiceUrl: process.env.TOVRELIN_DOMAIN_CODE_URL ?? '',
+        domainCodeApiKey: process.env.TOVRELIN_DOMAIN_CODE_API_KEY ?? '',
+        microsoftLoginEndpoint: process.env.TOVRELIN_MICROSOFT_LOGIN_ENDPOINT ?? 'https://login.microsoftonline.com',
+      },
     },
   };
   return withMainComponentName(expoConfig, { name: manifest.name });

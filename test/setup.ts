@@ -10,6 +10,17 @@ jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStor
 
 jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowserDouble);
 
+jest.mock('expo-clipboard', () => require('./doubles/clipboard').clipboardDouble);
+
+jest.mock('@mattermost/react-native-emm', () => require('./doubles/managedDevice').managedDeviceDouble);
+
+jest.mock('lottie-react-native', () => require('./doubles/lottie').lottieDouble);
+
+// The app's own modules around the Intune App SDK, which this repository cannot build.
+jest.mock('../src/platform/intune/nativeModules', () => ({
+  nativeIntuneModules: require('./doubles/intune').intuneDouble,
+}));
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
 

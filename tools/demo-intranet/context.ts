@@ -1,6 +1,7 @@
 import type { Faults } from './faults';
 import type { Router } from './router';
 import type { Sessions } from './sessions';
+import type { TenantKey } from './tenants';
 
 /** What each family of routes gets to register itself and to reach the running server. */
 export interface DemoContext {
@@ -13,4 +14,6 @@ export interface DemoContext {
   apiHost: () => string;
   /** A host that is not the tenant's, standing in for the file storage that downloads are sent on to. */
   storageHost: () => string;
+  /** The host (address:port) that a seeded tenant answers on. */
+  tenantHost: (key: TenantKey) => string;
 }

@@ -9,6 +9,8 @@ export interface Fault {
   /** Sent as it is, so a test can send a malformed body. */
   body?: string;
   delayMs?: number;
+  /** The connection is cut without an answer, as when a host cannot be reached. */
+  drop?: boolean;
   /** How many requests it applies to; absent, until it is cleared. */
   times?: number;
 }

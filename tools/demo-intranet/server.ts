@@ -1,13 +1,15 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { DemoContext } from './context';
 import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
+import { domainCodeRoutes } from './routes/domainCodes';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
 import { webHostRoutes } from './routes/webHost';
 import { Sessions, type IssuedTokens } from './sessions';
+import { seededTenants, type TenantKey } from './tenants';
 
 export interface DemoIntranet {
   port: number;
@@ -23,6 +25,10 @@ export interface DemoIntranet {
   /** The requests received since the journal was last cleared, oldest first. */
   requests(): DemoRequest[];
   clearRequests(): void;
+  /** The host (address:port) that a seeded tenant answers on, for typing into the app. */
+  tenantHost(key: TenantKey): string;
+  /** The base address of the domain-code lookup service. */
+  domainCodeServiceUrl: string;
   close(): Promise<void>;
 }
 
@@ -33,7 +39,7 @@ const CORS_HEADERS = {
   'access-control-expose-headers': '*',
 };
 
-const families = [webHostRoutes, tokenRoutes, peopleRoutes, resourceRoutes];
+const families = [webHostRoutes, domainCodeRoutes, tokenRoutes, peopleRoutes, resourceRoutes];
 
 // Enough for any test to look back on, small enough for a demo left running.
 const JOURNAL_SIZE = 500;
@@ -74,6 +80,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,
+    tenantHost: (key) => `${seededTenants.find((tenant) => tenant.key === key)?.address}:${boundPort}`,
   };
   for (const register of families) register(context);
 
@@ -105,6 +112,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
 
       const fault = faults.take(method, url.pathname);
       if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.drop) return request.socket.destroy();
       const failed = fault && faultResponse(fault);
       if (failed) return send(response, failed);
 
@@ -118,12 +126,21 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
 
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   boundPort = (server.address() as AddressInfo).port;
-  // "localhost" may resolve to ::1 first; answer there too, still on loopback only.
-  const ipv6 = createServer(server.listeners('request')[0] as Parameters<typeof createServer>[0]);
-  await new Promise<void>((resolve) => {
-    ipv6.once('error', () => resolve());
-    ipv6.listen(boundPort, '::1', resolve);
-  });
+  const handler = server.listeners('request')[0] as Parameters<typeof createServer>[0];
+  const listenOn = (address: string, tolerant: boolean) => {
+    const listener = createServer(handler);
+    return new Promise<Server>((resolve, reject) => {
+      listener.once('error', (error) => (tolerant ? resolve(listener) : reject(error)));
+      listener.listen(boundPort, address, () => resolve(listener));
+    });
+  };
+  // "localhost" may resolve to ::1 first; answer there too where the machine has it, still on loopback only.
+  // Each seeded tenant answers on its own loopback address.
+  const listeners = [
+    server,
+    await listenOn('::1', true),
+    ...(await Promise.all(seededTenants.map((tenant) => listenOn(tenant.address, false)))),
+  ];
 
   return {
     port: boundPort,
@@ -137,9 +154,11 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     clearRequests: () => {
       journal = [];
     },
+    tenantHost: context.tenantHost,
+    domainCodeServiceUrl: `http://${context.webHost()}`,
     close: async () => {
       await Promise.all(
-        [server, ipv6].map(
+        listeners.map(
           (listener) =>
             new Promise<void>((resolve) => {
               listener.closeAllConnections();

@@ -1,10 +1,24 @@
 import type { DemoContext } from '../context';
+import type { DemoResponse } from '../router';
 import { tenantInfo } from '../seed';
+import { tenantAt } from '../tenants';
 
-/** The tenant's web host: its info record, and the enrolment page when self-enrolment is offered. */
+/**
+ * The tenants' web hosts: each answers with its own info record, and with its enrolment page when it offers
+ * self-enrolment. Any other host is the demo's plain tenant.
+ */
 export function webHostRoutes({ router, webHost, apiHost }: DemoContext) {
-  router.get('/v2/info', () => ({ body: tenantInfo(webHost(), apiHost()) }));
-  // This tenant offers no self-enrolment: the intranet sends the visitor to its sign-in page.
-  router.get('/enrolment/status', () => ({ status: 302, headers: { location: '/login' } }));
+  router.get('/v2/info', (request) => {
+    const tenant = tenantAt(request.host);
+    if (!tenant) return { body: tenantInfo(webHost(), apiHost()) };
+    return { body: { ...tenantInfo(request.host, apiHost()), ...tenant.info } };
+  });
+  router.get('/enrolment/status', (request): DemoResponse => {
+    if (tenantAt(request.host)?.enrolmentAvailable) {
+      return { headers: { 'content-type': 'text/html' }, body: '<html><body>Enrol</body></html>' };
+    }
+    // Without self-enrolment the intranet sends the visitor to its sign-in page.
+    return { status: 302, headers: { location: '/login' } };
+  });
   router.get('/login', () => ({ headers: { 'content-type': 'text/html' }, body: '<html><body>Sign in</body></html>' }));
 }

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+import { getServiceSettings } from '../../../app/serviceSettings';
+import { hostOf, isLoopbackHost } from '../../../app/tenantHosts';
+
+/** A code the service knows; any other answer, its error answers included, means that the code is not known. */
+const FoundDomainDto = z.object({ found: z.literal(true), domain: z.string().min(1) });
+
+export interface DomainCodeAnswer {
+  found: boolean;
+  domain: string;
+}
+
+/**
+ * The service's base address. Its API key travels with every lookup, so it goes only over https (or, in a
+ * development build, over http to the demo intranet on this machine).
+ */
+function serviceBase(url: string): string {
+  const host = hostOf(url);
+  const isSecure = /^https:\/\//i.test(url) || (host !== undefined && isLoopbackHost(host) && /^http:\/\//i.test(url));
+  if (!host || !isSecure) throw new Error('This build has no domain-code lookup service');
+  return url.replace(/\/+$/, '');
+}
+
+/** The intranet host that the maker's lookup service knows for a short code. */
+export async function getDomainFromDomainCode(code: string): Promise<DomainCodeAnswer> {
+  const { domainCodeServiceUrl, domainCodeApiKey } = getServiceSettings();
+  const response = await fetch(`${serviceBase(domainCodeServiceUrl)}/domain-codes/${encodeURIComponent(code)}`, {
+    headers: { 'x-api-key': domainCodeApiKey },
+  });
+  const answer = FoundDomainDto.safeParse(await response.json());
+  return answer.success ? answer.data : { found: false, domain: '' };
+}

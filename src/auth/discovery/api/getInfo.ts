@@ -1,0 +1,45 @@
+import { originOf } from '../../../app/tenantHosts';
+import type { DomainInfo } from '../DomainInfo';
+
+export const INTRANET_UNREACHABLE =
+  'Unable to access the intranet - either the domain is incorrect, you are experiencing networking issues, or the intranet is no longer active';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readInfo(origin: string): Promise<DomainInfo> {
+  let answer: unknown;
+  try {
+    // The web host is asked without any header of the app: nobody is signed in to it yet.
+    answer = await (await fetch(`${origin}/v2/info`)).json();
+  } catch {
+    throw new Error(INTRANET_UNREACHABLE);
+  }
+  if (!isRecord(answer) || typeof answer.ApiDomain !== 'string' || answer.ApiDomain === '') {
+    throw new Error(INTRANET_UNREACHABLE);
+  }
+  return answer as DomainInfo;
+}
+
+/**
+ * Whether the intranet offers self-enrolment: its status page answers by itself, without sending the visitor
+ * elsewhere. Undefined when it answers otherwise, false when it cannot be reached.
+ */
+async function enrolmentAvailable(origin: string): Promise<boolean | undefined> {
+  const address = `${origin}/enrolment/status`;
+  try {
+    const response = await fetch(address);
+    const answeredItself = response.status === 200 && !response.redirected && response.url === new URL(address).href;
+    return answeredItself || undefined;
+  } catch {
+    return false;
+  }
+}
+
+/** The tenant's info record from the intranet's web host, kept whole, with whether it offers self-enrolment. */
+export async function getInfo(host: string): Promise<DomainInfo> {
+  const origin = originOf(host);
+  const info = await readInfo(origin);
+  const enrolment = await enrolmentAvailable(origin);
+  return enrolment === undefined ? info : { ...info, EnrolmentAvailable: enrolment };
+}

@@ -1,0 +1,2 @@
+/** A page cannot end itself; the preview stays open. */
+export function endAppProcess(): void {}

@@ -1,0 +1,4 @@
+/** A browser is managed by no device-management system. */
+export function readManagedConfiguration(): Record<string, unknown> {
+  return {};
+}
