@@ -8,5 +8,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStoreDouble);
 
+jest.mock('../src/platform/fileUpload', () => require('./doubles/fileUpload').fileUploadDouble);
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);

@@ -124,3 +124,71 @@ export const teams = [
 
 /** Team ids of each person. */
 export const teamMembership: Record<number, number[]> = { 1: [11], 2: [11], 3: [11], 4: [12], 5: [12] };
+
+const flagsOf = (...names: string[]) => Object.fromEntries(names.map((name, index) => [name, index % 2 === 0]));
+
+/** The tenant's mobile settings. */
+export const mobileSettings = {
+  Preview: { Newsfeed: true },
+  HomepageType: 0,
+  TimelineHomepageType: 1,
+  HomePageId: 1200,
+  TimelineTabHomepageId: 0,
+  ContentHomepageOptions: { SearchTerm: null, Type: 'latest', Limit: 10, SectionId: [40], IncludeChildSections: true },
+  TimelineHomepageOptions: {
+    Person: flagsOf('Selected', 'Followed', 'Mentioned', 'RewardGiven', 'WallPost', 'Endorsed'),
+    Page: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Rated', 'Mentioned', 'Watched', 'Favourite', 'ReadMandatoryRead', 'Commented'),
+    Blog: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Subscribed', 'Commented'),
+    Event: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Commented'),
+    Forum: flagsOf('Selected', 'PostAdded', 'ForumThreadRepliedTo', 'ThreadLiked', 'PostLiked', 'ThreadShared', 'PostShared', 'AcceptedAnswer', 'Commented'),
+    Teams: flagsOf('Selected', 'TeamAdded', 'JoinedTeam'),
+    Gallery: flagsOf('Selected', 'ImageLiked', 'ImagedShared', 'ImageAdded', 'Commented'),
+  },
+  BiometricIdEnabled: false,
+  CanViewProfilePicture: true,
+  CanEditProfilePicture: true,
+  ShowFollowUnfollow: true,
+  IsEmailTrigger: true,
+  ShowTimelineTab: true,
+  EnableEmailAuthentication: false,
+  EnableSmsAuthentication: false,
+};
+
+/** The tenant's application variables; a title it does not know is left out of the answer. */
+export const applicationVariables: Record<string, string> = {
+  Profile_ShowInfluenceScore: '1',
+  Profile_ShowFollowUnfollow: '1',
+  Profile_ShowProfileCompletenessScore: '1',
+  Profile_EnableEmailTrigger: '1',
+  Rewards_AllowRewardPointstobeGiven: '1',
+  Rewards_AllowRewardsWithoutPoints: '0',
+  Content_ShowAuthorForRelatedContent: '1',
+  Media_PersonNoAsset: '900',
+  Directory_hidemanager: '5',
+  Enable_WebViewForContentPages: '0',
+};
+
+export const blogConfiguration = {
+  HasBlogPosts: true,
+  HasBlogPermission: true,
+  BlogId: 31,
+  IsDisabled: false,
+  VideoUploadEnabled: false,
+  MediaEmbedPluginEnabled: true,
+};
+
+const appLink = (Id: number, Title: string, Url: string, Active = true) => ({
+  Id,
+  Title,
+  Url,
+  AssetId: 300 + Id,
+  BackgroundColour: '#1f6f50',
+  TextColour: '#ffffff',
+  Active,
+});
+
+/** The signed-in user's application links, in groups. */
+export const appLinkGroups = [
+  { Title: 'Everyday', ApplicationLinks: [appLink(1, 'Old expenses', 'https://expenses.northwind.example/v1', false), appLink(2, 'Expenses', 'https://expenses.northwind.example')] },
+  { Title: 'People', ApplicationLinks: [appLink(3, 'Holidays', 'https://holidays.northwind.example'), appLink(4, 'Payslips', 'https://pay.northwind.example')] },
+];
