@@ -13,5 +13,7 @@ jest.mock('react-native-localize', () => require('./doubles/localize').localizeD
 // Reloading the scripts is the one part of the Expo runtime that tests must not run.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 
+jest.mock('../src/platform/fileUpload', () => require('./doubles/fileUpload').fileUploadDouble);
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);

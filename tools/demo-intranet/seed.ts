@@ -33,3 +33,162 @@ export function tenantInfo(webHost: string, apiHost: string): Record<string, unk
     CompanyName: organisation.name,
   };
 }
+
+export interface DemoPerson {
+  Id: number;
+  FirstName: string;
+  LastName: string;
+  JobTitle: string;
+  PrimaryDepartment: string;
+  PrimaryLocation: string;
+  Email: string;
+  WorkPhone: string;
+  AssetId: number;
+  ManagerId: number | null;
+  Pronouns: string | null;
+}
+
+/** The people of the organisation; person 1 is the one who signs in unless a test says otherwise. */
+export const people: DemoPerson[] = [
+  {
+    Id: 1,
+    FirstName: 'Ada',
+    LastName: 'Lindqvist',
+    JobTitle: 'Product Designer',
+    PrimaryDepartment: 'Design',
+    PrimaryLocation: 'Harbour Office',
+    Email: 'ada.lindqvist@northwind.example',
+    WorkPhone: '+44 20 7946 0101',
+    AssetId: 101,
+    ManagerId: 2,
+    Pronouns: 'she/her',
+  },
+  {
+    Id: 2,
+    FirstName: 'Bruno',
+    LastName: 'Okafor',
+    JobTitle: 'Head of Design',
+    PrimaryDepartment: 'Design',
+    PrimaryLocation: 'Harbour Office',
+    Email: 'bruno.okafor@northwind.example',
+    WorkPhone: '+44 20 7946 0102',
+    AssetId: 102,
+    ManagerId: null,
+    Pronouns: null,
+  },
+  {
+    Id: 3,
+    FirstName: 'Chiara',
+    LastName: 'Moretti',
+    JobTitle: 'Illustrator',
+    PrimaryDepartment: 'Design',
+    PrimaryLocation: 'Mill Street Studio',
+    Email: 'chiara.moretti@northwind.example',
+    WorkPhone: '+44 20 7946 0103',
+    AssetId: 0,
+    ManagerId: 2,
+    Pronouns: null,
+  },
+  {
+    Id: 4,
+    FirstName: 'Dev',
+    LastName: 'Patel',
+    JobTitle: 'Logistics Planner',
+    PrimaryDepartment: 'Operations',
+    PrimaryLocation: 'North Depot',
+    Email: 'dev.patel@northwind.example',
+    WorkPhone: '+44 20 7946 0104',
+    AssetId: 104,
+    ManagerId: 5,
+    Pronouns: 'he/him',
+  },
+  {
+    Id: 5,
+    FirstName: 'Elena',
+    LastName: 'Sokolova',
+    JobTitle: 'Operations Director',
+    PrimaryDepartment: 'Operations',
+    PrimaryLocation: 'North Depot',
+    Email: 'elena.sokolova@northwind.example',
+    WorkPhone: '+44 20 7946 0105',
+    AssetId: 105,
+    ManagerId: null,
+    Pronouns: null,
+  },
+];
+
+export const teams = [
+  { TeamId: 11, Name: 'Design Guild', MemberCount: 3, TeamAssetId: 211, MembershipTypeName: 'Member', Url: '/teams/design-guild', SectionId: 40 },
+  { TeamId: 12, Name: 'Depot Safety', MemberCount: 2, TeamAssetId: 212, MembershipTypeName: 'Owner', Url: '/teams/depot-safety', SectionId: 41 },
+];
+
+/** Team ids of each person. */
+export const teamMembership: Record<number, number[]> = { 1: [11], 2: [11], 3: [11], 4: [12], 5: [12] };
+
+const flagsOf = (...names: string[]) => Object.fromEntries(names.map((name, index) => [name, index % 2 === 0]));
+
+/** The tenant's mobile settings. */
+export const mobileSettings = {
+  Preview: { Newsfeed: true },
+  HomepageType: 0,
+  TimelineHomepageType: 1,
+  HomePageId: 1200,
+  TimelineTabHomepageId: 0,
+  ContentHomepageOptions: { SearchTerm: null, Type: 'latest', Limit: 10, SectionId: [40], IncludeChildSections: true },
+  TimelineHomepageOptions: {
+    Person: flagsOf('Selected', 'Followed', 'Mentioned', 'RewardGiven', 'WallPost', 'Endorsed'),
+    Page: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Rated', 'Mentioned', 'Watched', 'Favourite', 'ReadMandatoryRead', 'Commented'),
+    Blog: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Subscribed', 'Commented'),
+    Event: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Commented'),
+    Forum: flagsOf('Selected', 'PostAdded', 'ForumThreadRepliedTo', 'ThreadLiked', 'PostLiked', 'ThreadShared', 'PostShared', 'AcceptedAnswer', 'Commented'),
+    Teams: flagsOf('Selected', 'TeamAdded', 'JoinedTeam'),
+    Gallery: flagsOf('Selected', 'ImageLiked', 'ImagedShared', 'ImageAdded', 'Commented'),
+  },
+  BiometricIdEnabled: false,
+  CanViewProfilePicture: true,
+  CanEditProfilePicture: true,
+  ShowFollowUnfollow: true,
+  IsEmailTrigger: true,
+  ShowTimelineTab: true,
+  EnableEmailAuthentication: false,
+  EnableSmsAuthentication: false,
+};
+
+/** The tenant's application variables; a title it does not know is left out of the answer. */
+export const applicationVariables: Record<string, string> = {
+  Profile_ShowInfluenceScore: '1',
+  Profile_ShowFollowUnfollow: '1',
+  Profile_ShowProfileCompletenessScore: '1',
+  Profile_EnableEmailTrigger: '1',
+  Rewards_AllowRewardPointstobeGiven: '1',
+  Rewards_AllowRewardsWithoutPoints: '0',
+  Content_ShowAuthorForRelatedContent: '1',
+  Media_PersonNoAsset: '900',
+  Directory_hidemanager: '5',
+  Enable_WebViewForContentPages: '0',
+};
+
+export const blogConfiguration = {
+  HasBlogPosts: true,
+  HasBlogPermission: true,
+  BlogId: 31,
+  IsDisabled: false,
+  VideoUploadEnabled: false,
+  MediaEmbedPluginEnabled: true,
+};
+
+const appLink = (Id: number, Title: string, Url: string, Active = true) => ({
+  Id,
+  Title,
+  Url,
+  AssetId: 300 + Id,
+  BackgroundColour: '#1f6f50',
+  TextColour: '#ffffff',
+  Active,
+});
+
+/** The signed-in user's application links, in groups. */
+export const appLinkGroups = [
+  { Title: 'Everyday', ApplicationLinks: [appLink(1, 'Old expenses', 'https://expenses.northwind.example/v1', false), appLink(2, 'Expenses', 'https://expenses.northwind.example')] },
+  { Title: 'People', ApplicationLinks: [appLink(3, 'Holidays', 'https://holidays.northwind.example'), appLink(4, 'Payslips', 'https://pay.northwind.example')] },
+];
