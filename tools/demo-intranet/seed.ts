@@ -46,6 +46,8 @@ export interface DemoPerson {
   AssetId: number;
   ManagerId: number | null;
   Pronouns: string | null;
+  /** The Id of the person's language in the intranet's language list; null when none is set. */
+  LanguageId: number | null;
 }
 
 /** The people of the organisation; person 1 is the one who signs in unless a test says otherwise. */
@@ -62,6 +64,7 @@ export const people: DemoPerson[] = [
     AssetId: 101,
     ManagerId: 2,
     Pronouns: 'she/her',
+    LanguageId: 1,
   },
   {
     Id: 2,
@@ -75,6 +78,7 @@ export const people: DemoPerson[] = [
     AssetId: 102,
     ManagerId: null,
     Pronouns: null,
+    LanguageId: 7,
   },
   {
     Id: 3,
@@ -88,6 +92,7 @@ export const people: DemoPerson[] = [
     AssetId: 0,
     ManagerId: 2,
     Pronouns: null,
+    LanguageId: null,
   },
   {
     Id: 4,
@@ -101,6 +106,7 @@ export const people: DemoPerson[] = [
     AssetId: 104,
     ManagerId: 5,
     Pronouns: 'he/him',
+    LanguageId: 99,
   },
   {
     Id: 5,
@@ -114,6 +120,7 @@ export const people: DemoPerson[] = [
     AssetId: 105,
     ManagerId: null,
     Pronouns: null,
+    LanguageId: 12,
   },
 ];
 
@@ -192,3 +199,31 @@ export const appLinkGroups = [
   { Title: 'Everyday', ApplicationLinks: [appLink(1, 'Old expenses', 'https://expenses.northwind.example/v1', false), appLink(2, 'Expenses', 'https://expenses.northwind.example')] },
   { Title: 'People', ApplicationLinks: [appLink(3, 'Holidays', 'https://holidays.northwind.example'), appLink(4, 'Payslips', 'https://pay.northwind.example')] },
 ];
+
+const language = (Id: number, Title: string, LocalTitle: string | null, Code: string) => ({ Id, Title, LocalTitle, Code });
+
+/** The intranet's languages, in its own order; it spells some codes in its own letter case. */
+export const languages = [
+  language(1, 'English (United Kingdom)', 'English (United Kingdom)', 'en-GB'),
+  language(2, 'English (United States)', null, 'en-US'),
+  language(3, 'English', 'English', 'en'),
+  language(4, 'Afrikaans', 'Afrikaans', 'af'),
+  language(5, 'Arabic', 'العربية', 'ar'),
+  language(6, 'Dutch', 'Nederlands', 'nl'),
+  language(7, 'German', 'Deutsch', 'de'),
+  language(8, 'Spanish', 'Español', 'es'),
+  language(9, 'Italian', 'Italiano', 'it'),
+  language(10, 'Japanese', '日本語', 'ja'),
+  language(12, 'French (Canada)', 'Français (Canada)', 'FR-ca'),
+  language(99, 'Klingon', null, 'tlh-Latn'),
+];
+
+/** The intranet's own wording of some app texts, by server key: language id, "::mobile_systext.", namespace, ".", key. */
+export const systemTexts: Record<string, string> = {
+  '1::mobile_systext.auth.urlQuestion': 'Which intranet do you work in?',
+  '1::mobile_systext.menu.emptyItem': '',
+  '1::mobile_systext.comments.likesDisabledOnThisPage': 'Likes are switched off here',
+  '12::mobile_systext.auth.urlQuestion': "Quelle est l'adresse de votre intranet ?",
+  '12::mobile_systext.menu.emptyItem': 'Élément de menu vide',
+  '0::mobile_systext.common.error': 'Something went wrong',
+};
