@@ -1,23 +1,65 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { isWhiteLabelBuild } from '../app/buildConfiguration';
 import type { AuthStackParamList } from '../app/navigation/routes';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useSysText } from '../i18n/useSysText';
+import { DomainScreen } from './discovery/screens/DomainScreen';
+import { WhiteLabelLoginScreen } from './discovery/screens/WhiteLabelLoginScreen';
+import { useLoginHeaderOptions } from './loginHeader';
+import { ModalCancelButton } from './ModalCancelButton';
+import { LoginOptionsScreen } from './options/screens/LoginOptionsScreen';
+import { LocalLoginScreen } from './password/screens/LocalLoginScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-function DomainPlaceholder() {
-  return <PlaceholderScreen testID="auth-placeholder" title="Sign in" />;
-}
+const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
-function MagicLinkPlaceholder() {
-  return <PlaceholderScreen testID="magic-link-placeholder" title="Signing you in" />;
-}
+// The screens of the magic-link, login-menu, SAML and enrolment sign-in roads stand in until those roads exist.
+const SmsLoginScreen = () => <PlaceholderScreen testID="sms-login-placeholder" title="Sign in via SMS" />;
+const EmailLoginScreen = () => <PlaceholderScreen testID="email-login-placeholder" title="Sign in via Email" />;
+const MagicLinkScreen = () => <PlaceholderScreen testID="magic-link-placeholder" title="Signing you in" />;
+const LoginCompanyPageScreen = () => <PlaceholderScreen testID="login-page-placeholder" title="Links" />;
+const SamlWebView = () => <PlaceholderScreen testID="saml-login-placeholder" title="Single sign-on" />;
+const EnrolmentWebView = () => <PlaceholderScreen testID="enrolment-placeholder" title="Enrol" />;
 
-/** The signed-out stack. */
+/** The signed-out stack: tenant discovery, the sign-in options and each sign-in road. */
 export function AuthNavigator() {
+  const { localised } = useSysText();
+  const loginHeader = useLoginHeaderOptions();
+  // A white-label build starts at the options of its one tenant: there is nothing to go back to.
+  const optionsHeader = isWhiteLabelBuild ? { ...loginHeader, headerBackVisible: false } : loginHeader;
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Domain" component={DomainPlaceholder} />
-      <Stack.Screen name="MagicLinkHandler" component={MagicLinkPlaceholder} />
+    <Stack.Navigator
+      initialRouteName={isWhiteLabelBuild ? 'WhiteLabel' : 'Domain'}
+      screenOptions={{ headerBackTitle: localised('navigate:back') }}
+    >
+      <Stack.Group>
+        <Stack.Screen name="Domain" component={DomainScreen} options={hiddenHeader} />
+        <Stack.Screen name="WhiteLabel" component={WhiteLabelLoginScreen} options={hiddenHeader} />
+        <Stack.Screen name="LoginOptions" component={LoginOptionsScreen} options={optionsHeader} />
+        <Stack.Screen name="LocalLogin" component={LocalLoginScreen} options={loginHeader} />
+        <Stack.Screen name="SMSLogin" component={SmsLoginScreen} options={loginHeader} />
+        <Stack.Screen name="EmailLogin" component={EmailLoginScreen} options={loginHeader} />
+        <Stack.Screen name="MagicLinkHandler" component={MagicLinkScreen} options={loginHeader} />
+        <Stack.Screen name="LoginPage" component={LoginCompanyPageScreen} />
+      </Stack.Group>
+      <Stack.Group
+        screenOptions={({ navigation }) => ({
+          presentation: 'containedModal',
+          headerTitleAlign: 'center',
+          headerBackVisible: false,
+          headerShadowVisible: false,
+          headerLeft: () => <ModalCancelButton title={localised('auth:cancel')} onPress={navigation.goBack} />,
+        })}
+      >
+        <Stack.Screen name="SamlLogin" component={SamlWebView} options={{ title: localised('auth:login') }} />
+        <Stack.Screen
+          name="EnrolmentFramework"
+          component={EnrolmentWebView}
+          options={{ title: localised('auth:enrol') }}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LoginPageData } from '../../auth/loginMenu/LoginPageData';
 import type { BlogsType } from '../../content/blogs/BlogsType';
 
 export type AuthStackParamList = {
   Domain: undefined;
+  WhiteLabel: undefined;
+  LoginOptions: undefined;
+  LocalLogin: undefined;
+  SMSLogin: undefined;
+  EmailLogin: undefined;
+  /** t: the magic-link code of the deep link. */
   MagicLinkHandler: { t?: string } | undefined;
+  LoginPage: { data: LoginPageData; title: string };
+  /** urn: the SAML provider's Urn. */
+  SamlLogin: { urn: string };
+  EnrolmentFramework: undefined;
 };
 
 export type LoggedInTabParamList = {

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../app/navigation/themes';
+import { AppSpecificImages } from './AppSpecificImages';
+import { LottieOverlay } from './LottieOverlay';
+
+export interface LoginBackgroundProps {
+  children: ReactNode;
+  useWhiteBackground: boolean;
+}
+
+/** White behind a tenant's own logo; else the build's background picture, else the animated overlay. */
+export function LoginBackground({ children, useWhiteBackground }: LoginBackgroundProps) {
+  const { colors } = useAppTheme();
+  if (useWhiteBackground) return <View style={[styles.fill, styles.white]}>{children}</View>;
+  if (AppSpecificImages.background) {
+    return (
+      <View style={styles.fill}>
+        <Image source={AppSpecificImages.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.fill}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, styles.clipped, { backgroundColor: colors.backgroundStrong }]}>
+      <LottieOverlay style={styles.overlay} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: '#ffffffff' },
+  clipped: { overflow: 'hidden' },
+  overlay: { position: 'absolute', width: '100%', height: '120%' },
+});
