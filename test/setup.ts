@@ -10,5 +10,9 @@ jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStor
 
 jest.mock('../src/platform/fileUpload', () => require('./doubles/fileUpload').fileUploadDouble);
 
+jest.mock('../src/platform/deviceInfo', () => require('./doubles/deviceInfo').deviceInfoDouble);
+
+jest.mock('../src/platform/push', () => ({ unregisterForPushNotifications: jest.fn(async () => undefined) }));
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);

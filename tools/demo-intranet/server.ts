@@ -5,6 +5,7 @@ import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { assetRoutes } from './routes/assets';
 import { configurationRoutes } from './routes/configuration';
+import { deviceRoutes } from './routes/devices';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
@@ -44,6 +45,7 @@ const families = [
   configurationRoutes,
   translationRoutes,
   assetRoutes,
+  deviceRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
