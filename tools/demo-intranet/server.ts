@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { DemoContext } from './context';
 import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
+import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
@@ -46,6 +47,7 @@ const families = [
   translationRoutes,
   assetRoutes,
   deviceRoutes,
+  analyticsRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
