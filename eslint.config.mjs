@@ -20,6 +20,7 @@ export default tseslint.config(
             'expo-application',
             'expo-device',
             'expo-notifications',
+            'expo-web-browser',
           ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
         },
       ],

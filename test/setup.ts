@@ -14,5 +14,11 @@ jest.mock('../src/platform/deviceInfo', () => require('./doubles/deviceInfo').de
 
 jest.mock('../src/platform/push', () => ({ unregisterForPushNotifications: jest.fn(async () => undefined) }));
 
+jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowserDouble);
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+require('react-native-gesture-handler/jestSetup');
