@@ -104,7 +104,11 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
 
   const server = createServer(async (request, response) => {
     try {
-      if (request.method === 'OPTIONS') return send(response, { status: 204 });
+      // A wildcard does not admit Authorization, so a preflight is granted the headers it names.
+      if (request.method === 'OPTIONS') {
+        const asked = request.headers['access-control-request-headers'];
+        return send(response, { status: 204, headers: asked ? { 'access-control-allow-headers': asked } : {} });
+      }
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
       const method = request.method ?? 'GET';
       const received: DemoRequest = {
