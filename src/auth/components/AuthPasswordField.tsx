@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAppTheme } from '../../app/navigation/themes';
-import { Images } from '../../components/Reusable/Images';
+import { Images } from '../../images/Images';
 import { rtlTextInputAlignStyle } from '../../i18n/rtl';
 
 export interface AuthPasswordFieldProps {

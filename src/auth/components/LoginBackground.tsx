@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../app/navigation/themes';
-import { AppSpecificImages } from './AppSpecificImages';
+import { AppSpecificImages } from '../../images/Images';
 import { LottieOverlay } from './LottieOverlay';
 
 export interface LoginBackgroundProps {

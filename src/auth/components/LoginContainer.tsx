@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/store';
 import { originOf } from '../../app/tenantHosts';
 import { isValidDomainUrl } from '../discovery/domainValidation';
 import { openSignedOutLink } from '../openSignedOutLink';
-import { AppSpecificImages } from './AppSpecificImages';
+import { AppSpecificImages } from '../../images/Images';
 import { LoginBackground } from './LoginBackground';
 import { useAdjustedLoginColor } from './useAdjustedLoginColor';
 
