@@ -35,7 +35,8 @@ export function withPreview(): Preview {
   before(async () => {
     const webDir = process.env.E2E_WEB_DIR;
     if (!webDir) throw new Error('Run the journeys through e2e/run.ts, which builds the web preview');
-    intranet = await startDemoIntranet();
+    // On the port that the preview was built to find the demo intranet's domain-code lookup at.
+    intranet = await startDemoIntranet({ port: Number(process.env.E2E_INTRANET_PORT ?? 0) });
     site = await serveDirectory(webDir);
     browser = await chromium.launch({
       executablePath: chromiumPath(),

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { demoBuildSettings, seededTenantGuide } from './demo-intranet/buildSettings';
 import { startDemoIntranet } from './demo-intranet/server';
 
 // One command for a look at the app: the demo intranet on loopback and the app's web preview beside it.
@@ -9,10 +10,12 @@ async function main() {
   const intranet = await startDemoIntranet({ port: intranetPort });
   const preview = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...demoBuildSettings(intranet.port), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   console.log(`\nOpen the app at http://localhost:${webPort}`);
-  console.log(`Type this intranet on the sign-in screen: ${intranet.webHost}\n`);
+  console.log('Type one of these intranets, or its code, on the sign-in screen:');
+  for (const line of seededTenantGuide(intranet.port)) console.log(`  ${line}`);
+  console.log('Accounts (password "northwind"): ada; bruno (one-time code 246810); dev (challenge code 1357)\n');
 
   const stop = async () => {
     preview.kill('SIGINT');

@@ -1,6 +1,6 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { ColorSchemeName } from 'react-native';
-import { storedSignedInKeychain } from '../../test/storedState';
+import { storedDomain, storedSignedInKeychain } from '../../test/storedState';
 
 // The system colour scheme comes from the native appearance module; the test sets it.
 let mockColorScheme: ColorSchemeName = 'light';
@@ -25,7 +25,11 @@ afterEach(() => cleanup());
 /** A cold start: fresh modules over what the device has stored. */
 async function coldStart({ keychain, initialUrl }: { keychain?: string; initialUrl?: string } = {}) {
   jest.resetModules();
-  if (keychain) await require('../../test/doubles/secureStore').secureStoreDouble.setItemAsync('keychain', keychain);
+  if (keychain) {
+    await require('../../test/doubles/secureStore').secureStoreDouble.setItemAsync('keychain', keychain);
+    // A signed-in user has always found a tenant; without one the user would be signed out at once.
+    await require('@react-native-async-storage/async-storage').setItem('domain', storedDomain);
+  }
   require('react-native').Linking.getInitialURL.mockResolvedValue(initialUrl ?? null);
   // The pure entry registers no hooks of its own, so it can be loaded afresh with the app.
   const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
@@ -51,19 +55,19 @@ describe('start-up and the root screen', () => {
   it('renders nothing until the stored slices are read back, then the sign-in tree', async () => {
     const app = await coldStart();
     expect(app.renderedBeforeRehydration).toBeNull();
-    expect(await app.screen.findByTestId('auth-placeholder')).toBeTruthy();
+    expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
     expect(app.navigationRef.getRootState().routes.map((route: { name: string }) => route.name)).toEqual(['Auth']);
   });
 
   it('shows the signed-in tree straight away when credentials are stored', async () => {
     const app = await coldStart({ keychain: storedSignedInKeychain });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
-    expect(app.screen.queryByTestId('auth-placeholder')).toBeNull();
+    expect(app.screen.queryByTestId('domain-screen')).toBeNull();
   });
 
   it('swaps the whole tree when credentials are set or cleared, without navigating', async () => {
     const app = await coldStart();
-    await app.screen.findByTestId('auth-placeholder');
+    await app.screen.findByTestId('domain-screen');
     const navigate = jest.spyOn(app.navigationRef, 'navigate');
 
     app.act(() => {
@@ -75,7 +79,7 @@ describe('start-up and the root screen', () => {
     app.act(() => {
       app.store.dispatch(app.loggedOut());
     });
-    expect(await app.screen.findByTestId('auth-placeholder')).toBeTruthy();
+    expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -99,10 +103,11 @@ describe('the magic-link deep link', () => {
 describe('the theme', () => {
   it('follows the system colour scheme at once', async () => {
     mockColorScheme = 'light';
-    const app = await coldStart();
+    const app = await coldStart({ keychain: storedSignedInKeychain });
     const { TovrelinDarkTheme, TovrelinLightTheme } = require('./navigation/themes');
-    const background = () => app.StyleSheet.flatten(app.screen.getByTestId('auth-placeholder').props.style).backgroundColor;
-    await app.screen.findByTestId('auth-placeholder');
+    const background = () =>
+      app.StyleSheet.flatten(app.screen.getByTestId('logged-in-placeholder').props.style).backgroundColor;
+    await app.screen.findByTestId('logged-in-placeholder');
     expect(background()).toBe(TovrelinLightTheme.colors.background);
 
     app.act(() => {

@@ -28,6 +28,7 @@ export function DomainScreen({ navigation }: NativeStackScreenProps<AuthStackPar
   return (
     <LoginContainer hideBottomText>
       <KeyboardAvoidingView
+        testID="domain-screen"
         style={styles.fill}
         behavior={isIOS ? 'position' : 'height'}
         keyboardVerticalOffset={isIOS ? -80 : -30}
