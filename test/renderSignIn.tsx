@@ -1,0 +1,29 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Provider } from 'react-redux';
+import type { AuthStackParamList } from '../src/app/navigation/routes';
+import { TovrelinLightTheme } from '../src/app/navigation/themes';
+import { store } from '../src/app/store/store';
+import { AuthNavigator } from '../src/auth/AuthNavigator';
+import { useLanguage } from './localisation';
+
+export const signInNavigation = createNavigationContainerRef<AuthStackParamList>();
+
+/** The sign-in stack as the root navigator shows it, in English, over the app's store. */
+export async function renderSignIn() {
+  await useLanguage('en');
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={signInNavigation} theme={TovrelinLightTheme}>
+        <Suspense fallback={null}>
+          <AuthNavigator />
+        </Suspense>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return screen;
+}
+
+/** The routes of the sign-in stack, first to top. */
+export const signInRoutes = () => signInNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
