@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
 import type { AuthStackParamList } from '../src/app/navigation/routes';
@@ -22,7 +22,13 @@ export async function renderSignIn() {
       </NavigationContainer>
     </Provider>,
   );
+  await waitFor(() => expect(signInNavigation.isReady()).toBe(true));
   return screen;
+}
+
+/** Opens a screen of the sign-in stack, as a step of the user's would. */
+export async function openSignInRoute(name: 'LoginOptions' | 'LocalLogin') {
+  await act(async () => signInNavigation.navigate(name));
 }
 
 /** The routes of the sign-in stack, first to top. */

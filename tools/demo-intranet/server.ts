@@ -119,12 +119,15 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
         const asked = request.headers['access-control-request-headers'];
         return send(response, { status: 204, headers: asked ? { 'access-control-allow-headers': asked } : {} });
       }
-      const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
+      // Joined rather than resolved, so that a path starting with "//" is not read as another host.
+      const url = new URL(`http://${request.headers.host ?? 'localhost'}${request.url ?? '/'}`);
       const method = request.method ?? 'GET';
+      // As the intranet's web server does, repeated slashes count as one ("host/" typed with a trailing slash).
+      const path = url.pathname.replace(/\/{2,}/g, '/');
       const received: DemoRequest = {
         method,
         url: request.url ?? '/',
-        path: url.pathname,
+        path,
         query: url.searchParams,
         params: {},
         headers: request.headers,
@@ -133,13 +136,13 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       };
       journal = [...journal.slice(-(JOURNAL_SIZE - 1)), received];
 
-      const fault = faults.take(method, url.pathname);
+      const fault = faults.take(method, path);
       if (fault?.delayMs) await delay(fault.delayMs);
       if (fault?.drop) return request.socket.destroy();
       const failed = fault && faultResponse(fault);
       if (failed) return send(response, failed);
 
-      const matched = router.match(method, url.pathname);
+      const matched = router.match(method, path);
       if (!matched) return send(response, { status: 404, body: 'Not found' });
       send(response, await matched.handler({ ...received, params: matched.params }));
     } catch (error) {

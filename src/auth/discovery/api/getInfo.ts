@@ -1,5 +1,5 @@
-import { originOf } from '../../../app/tenantHosts';
 import type { DomainInfo } from '../DomainInfo';
+import { webHostAddress } from '../webHostAddress';
 
 export const INTRANET_UNREACHABLE =
   'Unable to access the intranet - either the domain is incorrect, you are experiencing networking issues, or the intranet is no longer active';
@@ -7,11 +7,11 @@ export const INTRANET_UNREACHABLE =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readInfo(origin: string): Promise<DomainInfo> {
+async function readInfo(host: string): Promise<DomainInfo> {
   let answer: unknown;
   try {
     // The web host is asked without any header of the app: nobody is signed in to it yet.
-    answer = await (await fetch(`${origin}/v2/info`)).json();
+    answer = await (await fetch(webHostAddress(host, '/v2/info'))).json();
   } catch {
     throw new Error(INTRANET_UNREACHABLE);
   }
@@ -25,8 +25,8 @@ async function readInfo(origin: string): Promise<DomainInfo> {
  * Whether the intranet offers self-enrolment: its status page answers by itself, without sending the visitor
  * elsewhere. Undefined when it answers otherwise, false when it cannot be reached.
  */
-async function enrolmentAvailable(origin: string): Promise<boolean | undefined> {
-  const address = `${origin}/enrolment/status`;
+async function enrolmentAvailable(host: string): Promise<boolean | undefined> {
+  const address = webHostAddress(host, '/enrolment/status');
   try {
     const response = await fetch(address);
     const answeredItself = response.status === 200 && !response.redirected && response.url === new URL(address).href;
@@ -38,8 +38,7 @@ async function enrolmentAvailable(origin: string): Promise<boolean | undefined> 
 
 /** The tenant's info record from the intranet's web host, kept whole, with whether it offers self-enrolment. */
 export async function getInfo(host: string): Promise<DomainInfo> {
-  const origin = originOf(host);
-  const info = await readInfo(origin);
-  const enrolment = await enrolmentAvailable(origin);
+  const info = await readInfo(host);
+  const enrolment = await enrolmentAvailable(host);
   return enrolment === undefined ? info : { ...info, EnrolmentAvailable: enrolment };
 }

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { getDomainInfoState } from '../../../app/store/store';
-import { originOf } from '../../../app/tenantHosts';
 import { useSysText } from '../../../i18n/useSysText';
 import { isInTuneAccountEnrolled, showInTuneDiagnosticsConsole } from '../../intune/intune';
 import { getDomainFromDomainCode } from '../api/getDomainFromDomainCode';
 import { getInfo } from '../api/getInfo';
 import { isValidDomainCode, isValidDomainUrl, sanitiseDomain } from '../domainValidation';
+import { webHostAddress } from '../webHostAddress';
 import { getDomainFromEmm } from '../managedConfiguration';
 import { switchTenant } from '../switchTenant';
 
@@ -58,7 +58,7 @@ export function useDomainEntry(navigation: NativeStackNavigationProp<AuthStackPa
         const value = managedDomain ?? (await resolveTyped(entryRef.current));
         if (value === undefined) return;
         const host = sanitiseDomain(value);
-        if (!isValidDomainUrl(`${originOf(host)}/v2/info`)) {
+        if (!isValidDomainUrl(webHostAddress(host, '/v2/info'))) {
           Alert.alert(localised('auth:invalidDomainAlertTitle'), localised('auth:invalidDomainAlertBody'));
           return;
         }

@@ -5,11 +5,11 @@ import { domain } from '../../../app/buildConfiguration';
 import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { updateDomainInfo } from '../../../app/store/slices/domain';
 import { getDomainInfoState, useAppDispatch } from '../../../app/store/store';
-import { originOf } from '../../../app/tenantHosts';
 import { useSysText } from '../../../i18n/useSysText';
 import { isInTuneAccountEnrolled } from '../../intune/intune';
 import { getInfo } from '../api/getInfo';
 import { isValidDomainUrl, sanitiseDomain } from '../domainValidation';
+import { webHostAddress } from '../webHostAddress';
 import { defaultShownSamlUrn } from '../../options/samlProviders';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'WhiteLabel'>;
@@ -25,7 +25,7 @@ export function useWhiteLabelDiscovery(navigation: Navigation) {
 
   const discover = useCallback(async () => {
     const host = sanitiseDomain(domain);
-    if (!isValidDomainUrl(`${originOf(host)}/v2/info`)) {
+    if (!isValidDomainUrl(webHostAddress(host, '/v2/info'))) {
       Alert.alert(localised('auth:invalidDomainAlertTitle'), localised('auth:invalidDomainAlertBody'));
       return;
     }

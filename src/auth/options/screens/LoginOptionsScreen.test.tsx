@@ -2,7 +2,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { domainInfo } from '../../../../test/domainInfo';
 import { intuneDouble } from '../../../../test/doubles/intune';
-import { renderSignIn, signInNavigation, signInRoutes } from '../../../../test/renderSignIn';
+import { openSignInRoute, renderSignIn, signInNavigation, signInRoutes } from '../../../../test/renderSignIn';
 import { updateDomainInfo } from '../../../app/store/slices/domain';
 import { store } from '../../../app/store/store';
 import type { TenantKey } from '../../../../tools/demo-intranet/tenants';
@@ -19,9 +19,8 @@ beforeEach(() => {
 async function showOptions(info: DomainInfo) {
   store.dispatch(updateDomainInfo(info));
   const screen = await renderSignIn();
-  await waitFor(() => expect(signInNavigation.isReady()).toBe(true));
-  signInNavigation.navigate('LoginOptions');
-  await screen.findByText('How do you want to login?');
+  await openSignInRoute('LoginOptions');
+  await waitFor(() => expect(signInRoutes()).toContain('LoginOptions'));
   return screen;
 }
 

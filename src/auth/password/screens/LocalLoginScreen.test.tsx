@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { clipboardDouble } from '../../../../test/doubles/clipboard';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
-import { renderSignIn, signInNavigation } from '../../../../test/renderSignIn';
+import { openSignInRoute, renderSignIn } from '../../../../test/renderSignIn';
 import { chooseIntranet } from '../../../../test/session';
 import { loggedOut } from '../../../app/store/slices/keychain';
 import { getKeychainState, store } from '../../../app/store/store';
@@ -22,8 +22,7 @@ const tokenRequests = () => intranet().requests().filter((request) => request.pa
 
 async function signIn(username: string, password = 'northwind') {
   const screen = await renderSignIn();
-  await waitFor(() => expect(signInNavigation.isReady()).toBe(true));
-  signInNavigation.navigate('LocalLogin');
+  await openSignInRoute('LocalLogin');
   fireEvent.changeText(await screen.findByTestId('username-field'), username);
   fireEvent.changeText(screen.getByTestId('password-field'), password);
   fireEvent.press(screen.getByTestId('login-next'));
@@ -40,8 +39,7 @@ const signedIn = () => waitFor(() => expect(getKeychainState().isLoggedIn).toBe(
 describe('password sign-in', () => {
   it('offers Next only with both a user name and a password', async () => {
     const screen = await renderSignIn();
-    await waitFor(() => expect(signInNavigation.isReady()).toBe(true));
-    signInNavigation.navigate('LocalLogin');
+      await openSignInRoute('LocalLogin');
     const next = await screen.findByTestId('login-next');
     expect(next.props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('username-field'), 'ada');
