@@ -6,13 +6,13 @@ import type { AuthStackParamList } from '../src/app/navigation/routes';
 import { TovrelinLightTheme } from '../src/app/navigation/themes';
 import { store } from '../src/app/store/store';
 import { AuthNavigator } from '../src/auth/AuthNavigator';
-import { useLanguage } from './localisation';
+import { useLanguage as setLanguage } from './localisation';
 
 export const signInNavigation = createNavigationContainerRef<AuthStackParamList>();
 
 /** The sign-in stack as the root navigator shows it, in English, over the app's store. */
 export async function renderSignIn() {
-  await useLanguage('en');
+  await setLanguage('en');
   render(
     <Provider store={store}>
       <NavigationContainer ref={signInNavigation} theme={TovrelinLightTheme}>
