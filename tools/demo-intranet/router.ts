@@ -17,7 +17,7 @@ export interface DemoRequest {
 export interface DemoResponse {
   status?: number;
   headers?: Record<string, string>;
-  /** A string is sent as it is; anything else as JSON. */
+  /** A string or bytes are sent as they are; anything else as JSON. */
   body?: unknown;
 }
 

@@ -41,3 +41,14 @@ describe('demo intranet', () => {
     expect(response.status).toBe(302);
   });
 });
+
+describe('the seeded tenants', () => {
+  it('answer on their own hosts with their own records and the sign-in logo', async () => {
+    const host = intranet().tenantHost('magic');
+    const info = await (await fetch(`http://${host}/v2/info`)).json();
+    expect(info).toMatchObject({ TenantDomain: host, ApiDomain: intranet().apiHost, EnableSmsAuthentication: true });
+    const logo = await fetch(`http://${host}/images/login-logo.png`);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+});

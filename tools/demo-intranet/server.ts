@@ -72,11 +72,12 @@ function readBody(request: IncomingMessage): Promise<string> {
 }
 
 function send(response: ServerResponse, answer: DemoResponse) {
+  const isBytes = Buffer.isBuffer(answer.body);
   const isText = typeof answer.body === 'string' || answer.body === undefined;
-  const body = isText ? ((answer.body as string | undefined) ?? '') : JSON.stringify(answer.body);
+  const body = isBytes || isText ? ((answer.body as Buffer | string | undefined) ?? '') : JSON.stringify(answer.body);
   response.writeHead(answer.status ?? 200, {
     ...CORS_HEADERS,
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'content-type': isBytes ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...answer.headers,
   });
   response.end(body);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { DemoContext } from '../context';
 import type { DemoResponse } from '../router';
 import { tenantInfo } from '../seed';
@@ -20,5 +22,8 @@ export function webHostRoutes({ router, webHost, apiHost }: DemoContext) {
     // Without self-enrolment the intranet sends the visitor to its sign-in page.
     return { status: 302, headers: { location: '/login' } };
   });
+  // The sign-in logo that the tenants' records name.
+  const loginLogo = readFileSync(join(__dirname, '..', 'files', 'login-logo.png'));
+  router.get('/images/login-logo.png', () => ({ headers: { 'content-type': 'image/png' }, body: loginLogo }));
   router.get('/login', () => ({ headers: { 'content-type': 'text/html' }, body: '<html><body>Sign in</body></html>' }));
 }
