@@ -17,6 +17,7 @@ export default tseslint.config(
             'expo-secure-store',
             '@react-native-async-storage/async-storage',
             '@react-native-community/netinfo',
+            'expo-web-browser',
           ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
         },
       ],

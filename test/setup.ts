@@ -8,6 +8,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStoreDouble);
 
+jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowserDouble);
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
 
