@@ -1,5 +1,6 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { ColorSchemeName } from 'react-native';
+import { storedSignedInKeychain } from '../../test/storedState';
 
 // The system colour scheme comes from the native appearance module; the test sets it.
 let mockColorScheme: ColorSchemeName = 'light';
@@ -17,13 +18,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
-const signedIn = JSON.stringify({
-  loginMethod: '0',
-  accessToken: '"access"',
-  refreshToken: '"refresh"',
-  isLoggedIn: 'true',
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
 
 let cleanup = () => {};
 afterEach(() => cleanup());
@@ -60,7 +54,7 @@ describe('start-up and the root screen', () => {
   });
 
   it('shows the signed-in tree straight away when credentials are stored', async () => {
-    const app = await coldStart({ keychain: signedIn });
+    const app = await coldStart({ keychain: storedSignedInKeychain });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
     expect(app.screen.queryByTestId('auth-placeholder')).toBeNull();
   });
@@ -94,7 +88,7 @@ describe('the magic-link deep link', () => {
   });
 
   it('has no target while signed in', async () => {
-    const app = await coldStart({ keychain: signedIn, initialUrl: link });
+    const app = await coldStart({ keychain: storedSignedInKeychain, initialUrl: link });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('LoggedIn');
   });

@@ -3,9 +3,13 @@ import type { AddressInfo } from 'node:net';
 import type { DemoContext } from './context';
 import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
+import { assetRoutes } from './routes/assets';
+import { configurationRoutes } from './routes/configuration';
+import { languageRoutes } from './routes/language';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
+import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { Sessions, type IssuedTokens } from './sessions';
 
@@ -33,7 +37,16 @@ const CORS_HEADERS = {
   'access-control-expose-headers': '*',
 };
 
-const families = [webHostRoutes, tokenRoutes, peopleRoutes, resourceRoutes];
+const families = [
+  webHostRoutes,
+  tokenRoutes,
+  peopleRoutes,
+  resourceRoutes,
+  configurationRoutes,
+  translationRoutes,
+  assetRoutes,
+  languageRoutes,
+];
 
 // Enough for any test to look back on, small enough for a demo left running.
 const JOURNAL_SIZE = 500;
@@ -94,6 +107,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       const method = request.method ?? 'GET';
       const received: DemoRequest = {
         method,
+        url: request.url ?? '/',
         path: url.pathname,
         query: url.searchParams,
         params: {},
