@@ -15,6 +15,10 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.f
 
 jest.mock('../src/platform/fileUpload', () => require('./doubles/fileUpload').fileUploadDouble);
 
+jest.mock('../src/platform/deviceInfo', () => require('./doubles/deviceInfo').deviceInfoDouble);
+
+jest.mock('../src/platform/push', () => ({ unregisterForPushNotifications: jest.fn(async () => undefined) }));
+
 jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowserDouble);
 
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.

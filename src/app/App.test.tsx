@@ -32,6 +32,8 @@ async function coldStart({ keychain, initialUrl }: { keychain?: string; initialU
   cleanup = rtl.cleanup;
   const { StyleSheet } = require('react-native');
   const { App } = require('./App');
+  // The root navigator's screen tracker asks for the profile at once; a test lets a failed ask rest.
+  require('./queryClient').queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
   const { store, persistor } = require('./store/store');
   const { navigationRef } = require('./navigation/navigationRef');
   const { setCredentials, loggedOut, LoginMethod } = require('./store/slices/keychain');

@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 import type { DemoContext } from './context';
 import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
+import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
 import { configurationRoutes } from './routes/configuration';
+import { deviceRoutes } from './routes/devices';
 import { languageRoutes } from './routes/language';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
@@ -46,6 +48,8 @@ const families = [
   translationRoutes,
   assetRoutes,
   languageRoutes,
+  deviceRoutes,
+  analyticsRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
@@ -102,7 +106,11 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
 
   const server = createServer(async (request, response) => {
     try {
-      if (request.method === 'OPTIONS') return send(response, { status: 204 });
+      // A wildcard does not admit Authorization, so a preflight is granted the headers it names.
+      if (request.method === 'OPTIONS') {
+        const asked = request.headers['access-control-request-headers'];
+        return send(response, { status: 204, headers: asked ? { 'access-control-allow-headers': asked } : {} });
+      }
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
       const method = request.method ?? 'GET';
       const received: DemoRequest = {
