@@ -9,6 +9,7 @@ import { signInTo } from '../../../../test/session';
 import { mobileSettings } from '../../../../tools/demo-intranet/seed';
 import { signout } from '../../../app/http';
 import { disableBiometrics, enableBiometrics } from '../../../app/store/slices/biometrics';
+import { didRegisterWithDeviceToken, didUnsubscribed } from '../../../app/store/slices/pushNotifications';
 import { store } from '../../../app/store/store';
 import { useIsLockShown } from '../lockShown';
 import { MAX_FAILING_TRIES, RETRY_DELAY_MS } from '../unlockAttempts';
@@ -32,6 +33,7 @@ afterEach(() => {
   queryClient.clear();
   signout();
   store.dispatch(disableBiometrics());
+  store.dispatch(didUnsubscribed());
   jest.restoreAllMocks();
   jest.mocked(useColorScheme).mockReturnValue('light');
   jest.useRealTimers();
@@ -234,17 +236,6 @@ describe('a prompt that is not passed', () => {
     expect(prompts()).toBe(2);
   });
 
-  it('clears the opt-in and signs out on "Sign out"', async () => {
-    store.dispatch(enableBiometrics());
-    device.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    mount();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-
-    await press('Sign out');
-    expect(store.getState().biometricsPersist.enabled).toBe(false);
-    expect(store.getState().keychain.isLoggedIn).toBe(false);
-  });
-
   it('retries a prompt that throws, then leaves the user the alert rather than looping', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     store.dispatch(enableBiometrics());
@@ -307,11 +298,24 @@ describe('a device without a usable sensor', () => {
     expect(lastAlert().labels).toEqual(['Sign out', 'Go to Settings']);
   });
 
-  it('clears the opt-in and signs out on "Sign out"', async () => {
+});
+
+describe('"Sign out" in either alert', () => {
+  it.each([
+    ['the failure alert', () => device.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' })],
+    ['the no-sensor alert', () => device.getEnrolledLevelAsync.mockResolvedValue(SecurityLevel.NONE)],
+  ])('in %s clears the opt-in and signs out, withdrawing the push registration', async (_alert, failPrompt) => {
+    store.dispatch(enableBiometrics());
+    store.dispatch(didRegisterWithDeviceToken('push-token'));
+    failPrompt();
     mount();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
     await press('Sign out');
     expect(store.getState().biometricsPersist.enabled).toBe(false);
     expect(store.getState().keychain.isLoggedIn).toBe(false);
+    await waitFor(() =>
+      expect(intranet().requests()).toContainEqual(expect.objectContaining({ method: 'DELETE', path: '/mobile/register' })),
+    );
   });
 });
