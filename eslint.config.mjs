@@ -17,6 +17,8 @@ export default tseslint.config(
             'expo-secure-store',
             '@react-native-async-storage/async-storage',
             '@react-native-community/netinfo',
+            'expo-local-authentication',
+            'expo-blur',
             'expo-application',
             'expo-device',
             'expo-notifications',

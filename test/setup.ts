@@ -38,3 +38,12 @@ Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__no
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./doubles/appState').appStateDouble,
+}));
+
+jest.mock('expo-local-authentication', () => require('./doubles/localAuthentication').localAuthenticationDouble);
+
+jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
