@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import { TovrelinLightTheme } from '../src/app/navigation/themes';
 import { store } from '../src/app/store/store';
 import { AuthNavigator } from '../src/auth/AuthNavigator';
 import { useLanguage as setLanguage } from './localisation';
+import { createTestQueryClient } from './queryWrapper';
 
 export const signInNavigation = createNavigationContainerRef<AuthStackParamList>();
 
@@ -14,13 +16,15 @@ export const signInNavigation = createNavigationContainerRef<AuthStackParamList>
 export async function renderSignIn() {
   await setLanguage('en');
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={signInNavigation} theme={TovrelinLightTheme}>
-        <Suspense fallback={null}>
-          <AuthNavigator />
-        </Suspense>
-      </NavigationContainer>
-    </Provider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <Provider store={store}>
+        <NavigationContainer ref={signInNavigation} theme={TovrelinLightTheme}>
+          <Suspense fallback={null}>
+            <AuthNavigator />
+          </Suspense>
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(signInNavigation.isReady()).toBe(true));
   return screen;

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { AnimatedButton, ButtonState } from '../../../components/Reusable/AnimatedButton';
 import { useSysText } from '../../../i18n/useSysText';
-import { useBiometrics } from '../../biometrics/useBiometrics';
+import { useBiometrics } from '../../biometrics/hooks/useBiometrics';
 import { AuthPasswordField } from '../../components/AuthPasswordField';
 import { AuthQuestionText } from '../../components/AuthQuestionText';
 import { AuthTextField } from '../../components/AuthTextField';
