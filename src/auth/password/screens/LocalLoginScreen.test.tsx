@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { clipboardDouble } from '../../../../test/doubles/clipboard';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
@@ -31,7 +31,8 @@ async function signIn(username: string, password = 'northwind') {
 
 async function answerPrompt(screen: Awaited<ReturnType<typeof renderSignIn>>, digits: string) {
   fireEvent.changeText(await screen.findByTestId('digits-prompt-input'), digits);
-  fireEvent.press(screen.getByTestId('digits-prompt-ok'));
+  // The answer starts the next attempt once the prompt's promise settles.
+  await act(async () => fireEvent.press(screen.getByTestId('digits-prompt-ok')));
 }
 
 const signedIn = () => waitFor(() => expect(getKeychainState().isLoggedIn).toBe(true));
