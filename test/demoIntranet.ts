@@ -6,7 +6,10 @@ export function withDemoIntranet(): () => DemoIntranet {
   beforeAll(async () => {
     intranet = await startDemoIntranet();
   });
-  afterEach(() => intranet?.clearFaults());
+  afterEach(() => {
+    intranet?.clearFaults();
+    intranet?.clearRequests();
+  });
   afterAll(async () => {
     await intranet?.close();
   });

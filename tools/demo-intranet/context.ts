@@ -1,12 +1,16 @@
 import type { Faults } from './faults';
 import type { Router } from './router';
+import type { Sessions } from './sessions';
 
 /** What each family of routes gets to register itself and to reach the running server. */
 export interface DemoContext {
   router: Router;
   faults: Faults;
+  sessions: Sessions;
   /** The web host (host:port) that the app is told to use. */
   webHost: () => string;
   /** The API host (host:port); another loopback name for the same server. */
   apiHost: () => string;
+  /** A host that is not the tenant's, standing in for the file storage that downloads are sent on to. */
+  storageHost: () => string;
 }

@@ -2,8 +2,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { DemoContext } from './context';
 import { faultResponse, Faults, type Fault } from './faults';
-import { Router, type DemoResponse } from './router';
+import { Router, type DemoRequest, type DemoResponse } from './router';
+import { peopleRoutes } from './routes/people';
+import { resourceRoutes } from './routes/resources';
+import { tokenRoutes } from './routes/token';
 import { webHostRoutes } from './routes/webHost';
+import { Sessions, type IssuedTokens } from './sessions';
 
 export interface DemoIntranet {
   port: number;
@@ -12,6 +16,13 @@ export interface DemoIntranet {
   /** Makes the next matching requests fail (a status, a malformed body, a delay). */
   fail(fault: Fault): void;
   clearFaults(): void;
+  /** Opens a session for a person (1 unless given), as a sign-in would. */
+  signIn(personId?: number): IssuedTokens;
+  /** Every access token issued so far stops working. */
+  expireAccessTokens(): void;
+  /** The requests received since the journal was last cleared, oldest first. */
+  requests(): DemoRequest[];
+  clearRequests(): void;
   close(): Promise<void>;
 }
 
@@ -22,7 +33,10 @@ const CORS_HEADERS = {
   'access-control-expose-headers': '*',
 };
 
-const families = [webHostRoutes];
+const families = [webHostRoutes, tokenRoutes, peopleRoutes, resourceRoutes];
+
+// Enough for any test to look back on, small enough for a demo left running.
+const JOURNAL_SIZE = 500;
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -50,12 +64,16 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): Promise<DemoIntranet> {
   const router = new Router();
   const faults = new Faults();
+  const sessions = new Sessions();
+  let journal: DemoRequest[] = [];
   let boundPort = port;
   const context: DemoContext = {
     router,
     faults,
+    sessions,
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
+    storageHost: () => `[::1]:${boundPort}`,
   };
   for (const register of families) register(context);
 
@@ -74,6 +92,17 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       if (request.method === 'OPTIONS') return send(response, { status: 204 });
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
       const method = request.method ?? 'GET';
+      const received: DemoRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        params: {},
+        headers: request.headers,
+        body: await readBody(request),
+        host: request.headers.host ?? '',
+      };
+      journal = [...journal.slice(-(JOURNAL_SIZE - 1)), received];
+
       const fault = faults.take(method, url.pathname);
       if (fault?.delayMs) await delay(fault.delayMs);
       const failed = fault && faultResponse(fault);
@@ -81,16 +110,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
 
       const matched = router.match(method, url.pathname);
       if (!matched) return send(response, { status: 404, body: 'Not found' });
-      const answer = await matched.handler({
-        method,
-        path: url.pathname,
-        query: url.searchParams,
-        params: matched.params,
-        headers: request.headers,
-        body: await readBody(request),
-        host: request.headers.host ?? '',
-      });
-      send(response, answer);
+      send(response, await matched.handler({ ...received, params: matched.params }));
     } catch (error) {
       send(response, { status: 500, body: `Demo intranet error: ${(error as Error).message}` });
     }
@@ -111,6 +131,12 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     apiHost: context.apiHost(),
     fail: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),
+    signIn: (personId = 1) => sessions.signIn(personId),
+    expireAccessTokens: () => sessions.expireAccessTokens(),
+    requests: () => journal,
+    clearRequests: () => {
+      journal = [];
+    },
     close: async () => {
       await Promise.all(
         [server, ipv6].map(

@@ -1,0 +1,89 @@
+import { CancelledError } from '@tanstack/react-query';
+import { withDemoIntranet } from '../../../test/demoIntranet';
+import { apiBase, signInTo } from '../../../test/session';
+import { queryClient } from '../queryClient';
+import { updateAppVars } from '../store/slices/applicationVariables';
+import { appLinksInit } from '../store/slices/applinksConfiguration';
+import { updateSettings } from '../store/slices/backendSettings';
+import { enableBiometrics } from '../store/slices/biometrics';
+import { updateBlogsConfiguration } from '../store/slices/blogConfiguration';
+import { addDismissedBanner } from '../store/slices/broadcasts';
+import { didRegisterWithDeviceToken } from '../store/slices/pushNotifications';
+import { addRecentSearch } from '../store/slices/recentSearches';
+import { addSingleFilter } from '../store/slices/userFilters';
+import { store } from '../store/store';
+import { translationInit } from '../../i18n/translationSlice';
+import type { MobileSettingsDto } from '../configuration/records';
+import { performRequest, signout } from '.';
+
+const intranet = withDemoIntranet();
+
+function fillTheStore() {
+  store.dispatch(updateAppVars({ Enable_WebViewForContentPages: '0' }));
+  store.dispatch(translationInit({ 'common:ok': 'Okay' }));
+  store.dispatch(updateSettings({ ShowTimelineTab: true } as MobileSettingsDto));
+  store.dispatch(
+    updateBlogsConfiguration({
+      HasBlogPosts: true,
+      HasBlogPermission: true,
+      BlogId: 3,
+      IsDisabled: false,
+      VideoUploadEnabled: false,
+      MediaEmbedPluginEnabled: false,
+    }),
+  );
+  store.dispatch(appLinksInit([{ Id: 1, Title: 'HR', Url: '/hr', AssetId: 0, BackgroundColour: '#fff', TextColour: '#000', Active: true }]));
+  store.dispatch(addSingleFilter({ Name: 'hashtag', Facet: 'news' }));
+  store.dispatch(addDismissedBanner(4));
+  store.dispatch(addRecentSearch('holidays'));
+  store.dispatch(enableBiometrics());
+  store.dispatch(didRegisterWithDeviceToken('device-token'));
+}
+
+describe('signout', () => {
+  it('drops the server state, clears the slices in order and keeps the rest', async () => {
+    await signInTo(intranet());
+    fillTheStore();
+    queryClient.setQueryData(['my-profile'], { Id: 1 });
+    intranet().fail({ path: '/api/people/me/profile', delayMs: 500 });
+    const running = queryClient.fetchQuery({
+      queryKey: ['slow'],
+      queryFn: ({ signal }) => performRequest(`${apiBase(intranet())}/api/people/me/profile`, { cancelToken: signal }),
+    });
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    signout(true);
+
+    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+      'application-variables/clearAppVars',
+      'blogs/clearBlogs',
+      'translation/clearAllTranslation',
+      'backend-settings/removeSettings',
+      'auth/loggedOut',
+    ]);
+    dispatch.mockRestore();
+    await expect(running).rejects.toBeInstanceOf(CancelledError);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+
+    const state = store.getState();
+    expect(state.keychain).toMatchObject({ isLoggedIn: false, accessToken: undefined, refreshToken: undefined });
+    expect(state.applicationVariables.appVars).toBeUndefined();
+    expect(state.translationPersist.translation).toEqual({});
+    expect(state.backendSettingsPersist.settings).toBeUndefined();
+    expect(state.domain.info?.ApiDomain).toBe(intranet().apiHost);
+    expect(state.blogConfiguration.blogsConfiguration.BlogId).toBe(3);
+    expect(state.applinksConfiguration.appLinks).toHaveLength(1);
+    expect(state.userFilters.filters).toHaveLength(1);
+    expect(state.broadcastsPersist.broadcasts.dismissedBannerIds).toEqual([4]);
+    expect(state.recentSearchPersist.recentSearches).toEqual(['holidays']);
+    expect(state.biometricsPersist.enabled).toBe(true);
+    expect(state.pushNotificationsPersist.deviceToken).toBe('device-token');
+  });
+
+  it('does nothing when nobody is signed in', () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    signout(true);
+    expect(dispatch).not.toHaveBeenCalled();
+    dispatch.mockRestore();
+  });
+});

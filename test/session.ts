@@ -1,0 +1,23 @@
+import type { DemoIntranet } from '../tools/demo-intranet/server';
+import { updateDomainInfo } from '../src/app/store/slices/domain';
+import { LoginMethod, setCredentials } from '../src/app/store/slices/keychain';
+import { store } from '../src/app/store/store';
+import type { DomainInfo } from '../src/auth/discovery/DomainInfo';
+
+/** Stores the demo intranet's tenant info, as tenant discovery does; the request journal then starts afresh. */
+export async function chooseIntranet(intranet: DemoIntranet): Promise<DomainInfo> {
+  const info = (await (await fetch(`http://${intranet.webHost}/v2/info`)).json()) as DomainInfo;
+  store.dispatch(updateDomainInfo(info));
+  intranet.clearRequests();
+  return info;
+}
+
+/** Chooses the demo intranet and signs a person in, as a sign-in road ends. */
+export async function signInTo(intranet: DemoIntranet, personId = 1) {
+  await chooseIntranet(intranet);
+  const tokens = intranet.signIn(personId);
+  store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, ...tokens }));
+  return tokens;
+}
+
+export const apiBase = (intranet: DemoIntranet) => `http://${intranet.apiHost}`;
