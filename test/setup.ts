@@ -8,5 +8,10 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStoreDouble);
 
+jest.mock('react-native-localize', () => require('./doubles/localize').localizeDouble);
+
+// Reloading the scripts is the one part of the Expo runtime that tests must not run.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);

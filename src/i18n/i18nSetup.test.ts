@@ -1,0 +1,155 @@
+import type { i18n } from 'i18next';
+import type { DeviceLocale } from '../../test/doubles/localize';
+
+interface Start {
+  /** What plain storage holds when the app starts. */
+  storage?: Record<string, string>;
+  deviceLocales?: DeviceLocale[];
+  storageUnreadable?: boolean;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** One start of the app in a fresh module registry, as after a process start or a reload. */
+async function startApp({
+  storage = {},
+  deviceLocales = [{ languageTag: 'en-US', isRTL: false }],
+  storageUnreadable = false,
+}: Start = {}) {
+  let started!: {
+    i18next: i18n;
+    stored: () => Promise<Record<string, string>>;
+    restarts: jest.Mock;
+    forceRTL: jest.Mock;
+    allowRTL: jest.Mock;
+    changeLanguage: (code: string) => void;
+    failWritesOf: (key: string) => void;
+  };
+  // The native doubles outlive a module registry: each start counts its own calls.
+  jest.clearAllMocks();
+  await jest.isolateModulesAsync(async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    await AsyncStorage.multiSet(Object.entries(storage));
+    if (storageUnreadable) jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    require('react-native-localize').setDeviceLocales(deviceLocales);
+    const i18next: i18n = require('i18next');
+    const { NativeModules } = require('react-native');
+    require('./i18nSetup');
+    await new Promise<void>((resolve) => (i18next.isInitialized ? resolve() : i18next.on('initialized', () => resolve())));
+    await settle();
+    started = {
+      i18next,
+      stored: async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+      restarts: require('expo').reloadAppAsync,
+      forceRTL: NativeModules.I18nManager.forceRTL,
+      allowRTL: NativeModules.I18nManager.allowRTL,
+      changeLanguage: require('./currentLanguage').changeLanguage,
+      failWritesOf: (failing: string) => {
+        const setItem = AsyncStorage.setItem.getMockImplementation();
+        AsyncStorage.setItem.mockImplementation(async (key: string, value: string) =>
+          key === failing ? Promise.reject(new Error('disk full')) : setItem(key, value),
+        );
+      },
+    };
+  });
+  return started;
+}
+
+const arabicDevice = [{ languageTag: 'ar-EG', isRTL: true }];
+
+
+describe('language detection at start', () => {
+  it('takes English on a device whose locales match no pack, stores it and forces no direction', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'xx-YY', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('en');
+    expect(await app.stored()).toEqual({ 'user-language': 'en' });
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(app.restarts).not.toHaveBeenCalled();
+    expect(app.i18next.t('auth:urlQuestion')).toBe("What is your intranet's URL?");
+  });
+
+  it("takes the device's best match among the codes", async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'fr-FR', isRTL: false }, { languageTag: 'en-GB', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('en-GB');
+    expect((await app.stored())['user-language']).toBe('en-GB');
+  });
+
+  it('keeps the stored code although the device language has changed', async () => {
+    const app = await startApp({ storage: { 'user-language': 'en-US' }, deviceLocales: [{ languageTag: 'en-GB', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('en-US');
+  });
+
+  it('falls back to device detection when the stored language cannot be read', async () => {
+    const app = await startApp({
+      storage: { 'user-language': 'en-US' },
+      storageUnreadable: true,
+      deviceLocales: [{ languageTag: 'en-GB', isRTL: false }],
+    });
+
+    expect(app.i18next.language).toBe('en-GB');
+  });
+
+  it('forces right to left once for a stored right-to-left language, and shows it English texts while it has no pack', async () => {
+    const first = await startApp({ storage: { 'user-language': 'ar' }, deviceLocales: arabicDevice });
+
+    expect(first.i18next.language).toBe('ar');
+    expect(first.allowRTL).toHaveBeenCalledWith(true);
+    expect(first.forceRTL).toHaveBeenCalledWith(true);
+    expect(first.restarts).toHaveBeenCalledTimes(1);
+    const afterFirst = await first.stored();
+    expect(afterFirst).toEqual({ 'user-language': 'ar', 'rtl-layout-forced': 'true' });
+    expect(first.i18next.t('menu:emptyItem')).toBe('Empty Menu Item');
+
+    const second = await startApp({ storage: afterFirst, deviceLocales: arabicDevice });
+    expect(second.forceRTL).not.toHaveBeenCalled();
+    expect(second.restarts).not.toHaveBeenCalled();
+  });
+
+  it('counts a right-to-left language as left to right when no device locale matches it', async () => {
+    const app = await startApp({ storage: { 'user-language': 'ar' }, deviceLocales: [{ languageTag: 'en-US', isRTL: false }] });
+
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(app.restarts).not.toHaveBeenCalled();
+  });
+
+  it('does not restart when the direction flag cannot be stored, so the next start does not loop', async () => {
+    const app = await startApp({ deviceLocales: arabicDevice });
+    app.failWritesOf('rtl-layout-forced');
+    app.changeLanguage('ar');
+    await settle();
+
+    expect(app.restarts).not.toHaveBeenCalled();
+  });
+});
+
+describe('changeLanguage', () => {
+  it('stores the new code and, from a right-to-left language to a left-to-right one, forces left to right and restarts', async () => {
+    const app = await startApp({
+      storage: { 'user-language': 'ar', 'rtl-layout-forced': 'true' },
+      deviceLocales: arabicDevice,
+    });
+
+    app.changeLanguage('en');
+    await settle();
+
+    expect(app.i18next.language).toBe('en');
+    expect(app.allowRTL).toHaveBeenCalledWith(false);
+    expect(app.forceRTL).toHaveBeenCalledWith(false);
+    expect(await app.stored()).toEqual({ 'user-language': 'en', 'rtl-layout-forced': 'false' });
+    expect(app.restarts).toHaveBeenCalledTimes(1);
+  });
+
+  it('never restarts between two languages of the same direction', async () => {
+    const app = await startApp({ storage: { 'user-language': 'en-GB' } });
+
+    app.changeLanguage('en');
+    await settle();
+
+    expect(app.i18next.language).toBe('en');
+    expect((await app.stored())['user-language']).toBe('en');
+    expect(app.restarts).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+import { en } from './languages/en';
+import type { LanguagePack } from './languagePack';
+
+/**
+ * Language code to its pack, in the order in which device detection weighs the codes.
+ * A pack joins with one entry, in this order after "en": af, sq, am, ar, hy, as, az, bn, ba, eu, bs, bg, yue, ca,
+ * lzh, zh-Hans, zh-Hant, hr, cs, da, prs, dv, nl, et, fo, fj, fil, fi, fr, fr-CA, gl, ka, de, el, gu, ht, he, hi,
+ * mww, hu, is, id, ikt, iu, iu-Latn, ga, it, ja, kn, kk, km, tlh-Latn, tlh-Piqd, ko, ku, kmr, ky, lo, lv, lt, mk,
+ * mg, ms, ml, mt, mi, mr, mn-Cyrl, mn-Mong, my, ne, nb, or, ps, fa, pl, pt, pt-PT, pa, otq, ro, ru, sm, sr-Cyrl,
+ * sr-Latn, sk, sl, so, es, sw, sv, ty, ta, tt, te, th, bo, ti, to, tr, tk, uk, hsb, ur, ug, uz, vi, cy, yua, zu.
+ */
+export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
+  'en-US': en,
+  'en-GB': en,
+  en,
+};
+
+/** The code whose pack stands in for a code that has none. */
+export const ENGLISH = 'en';
+
+export const LANGUAGE_CODES = Object.keys(LANGUAGES);
+
+export const hasPack = (code: string) => Object.prototype.hasOwnProperty.call(LANGUAGES, code);

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Read Less',
+  readMore: 'Read More',
+  deviceOffline: 'Your device is offline!',
+  deviceOnline: 'Your device is online!',
+  cancel: 'Cancel',
+  back: 'Back',
+  chooseFromCamera: 'Choose from Library',
+  removeCurrentPhoto: 'Remove Current Photo',
+  takePhoto: 'Take Photo',
+  addFile: 'Add File',
+  removeFile: 'Remove File',
+  you: 'You',
+  reply: 'Reply',
+  post: 'Post',
+};
