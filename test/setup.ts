@@ -10,6 +10,8 @@ jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStor
 
 jest.mock('react-native-localize', () => require('./doubles/localize').localizeDouble);
 
+jest.mock('expo-image', () => require('./doubles/expoImage').expoImageDouble);
+
 // Reloading the scripts is the one part of the Expo runtime that tests must not run.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 

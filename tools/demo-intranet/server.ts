@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { DemoContext } from './context';
 import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
+import { assetRoutes } from './routes/assets';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
@@ -33,7 +34,7 @@ const CORS_HEADERS = {
   'access-control-expose-headers': '*',
 };
 
-const families = [webHostRoutes, tokenRoutes, peopleRoutes, resourceRoutes];
+const families = [webHostRoutes, tokenRoutes, peopleRoutes, resourceRoutes, assetRoutes];
 
 // Enough for any test to look back on, small enough for a demo left running.
 const JOURNAL_SIZE = 500;
