@@ -1,18 +1,27 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { ThemeProvider } from '@react-navigation/native';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { TovrelinLightTheme, type AppTheme } from '../src/app/navigation/themes';
-import { createAppStore } from '../src/app/store/store';
+import { rootReducer } from '../src/app/store/store';
 
-type AppStore = ReturnType<typeof createAppStore>['store'];
+/**
+ * A store of the app's slices that is not tied to the device's storage, so nothing rehydrates into it
+ * behind a test's back.
+ */
+export function createTestStore() {
+  return configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false }) });
+}
+
+type AppStore = ReturnType<typeof createTestStore>;
 
 interface ProviderOptions {
   store?: AppStore;
   theme?: AppTheme;
 }
 
-function providers({ store = createAppStore().store, theme = TovrelinLightTheme }: ProviderOptions) {
+function providers({ store = createTestStore(), theme = TovrelinLightTheme }: ProviderOptions) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider value={theme}>{children}</ThemeProvider>

@@ -1,6 +1,13 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { KitGallery } from '../components/Reusable/KitGallery';
 
-/** The signed-in shell. */
+/** The signed-in shell; until its screens exist it shows the UI kit. */
 export function LoggedInNavigator() {
-  return <PlaceholderScreen testID="logged-in-placeholder" title="Signed in" />;
+  // In the browser the root stack's card grows with its content; filling the card instead keeps the
+  // gallery to the window, so its list scrolls and its floating button stays in the corner.
+  return (
+    <View testID="logged-in-placeholder" style={StyleSheet.absoluteFill}>
+      <KitGallery />
+    </View>
+  );
 }

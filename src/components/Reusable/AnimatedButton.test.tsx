@@ -3,15 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Animated, Image, StyleSheet } from 'react-native';
 import { updateDomainInfo } from '../../app/store/slices/domain';
 import { LoginMethod, setCredentials } from '../../app/store/slices/keychain';
-import { createAppStore } from '../../app/store/store';
 import { domainInfo } from '../../../test/domainInfo';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { AnimatedButton, ButtonState, type AnimatedButtonProps } from './AnimatedButton';
 
 const picture = { uri: 'file:///picture.png' };
 
 function renderButton(props: Partial<AnimatedButtonProps>, tenant: { highlight?: string; signedIn?: boolean } = {}) {
-  const { store } = createAppStore();
+  const store = createTestStore();
   if (tenant.highlight) store.dispatch(updateDomainInfo(domainInfo({ HighlightColor: tenant.highlight })));
   if (tenant.signedIn) store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, accessToken: 'token' }));
   const onPress = jest.fn();

@@ -6,13 +6,12 @@ startAsBuild(buildConfiguration({ domain: 'intranet.northwind.example', 'login-b
 const { StyleSheet } = require('react-native') as typeof import('react-native');
 const { LinearGradient } = require('expo-linear-gradient') as typeof import('expo-linear-gradient');
 const { updateDomainInfo } = require('../../app/store/slices/domain') as typeof import('../../app/store/slices/domain');
-const { createAppStore } = require('../../app/store/store') as typeof import('../../app/store/store');
 const { domainInfo } = require('../../../test/domainInfo') as typeof import('../../../test/domainInfo');
-const { renderWithProviders } = require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders');
+const { createTestStore, renderWithProviders } = require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders');
 const { AnimatedButton, ButtonState } = require('./AnimatedButton') as typeof import('./AnimatedButton');
 
 function renderButton(props: object, tenant: { HighlightColor?: string; LoginTextColor?: string } = {}) {
-  const { store } = createAppStore();
+  const store = createTestStore();
   store.dispatch(updateDomainInfo(domainInfo(tenant)));
   return renderWithProviders(<AnimatedButton testID="button" text="Sign in" {...props} />, { store });
 }

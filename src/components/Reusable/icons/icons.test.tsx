@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -80,13 +80,15 @@ describe('CommentIcon', () => {
   test.each([
     { highlighted: false, name: 'chatbox-outline', color: '#777' },
     { highlighted: true, name: 'chatbox', color: '#0d5dda' },
-  ])('highlighted $highlighted shows the $name glyph in $color', ({ highlighted, name, color }) => {
+  ])('highlighted $highlighted shows the $name glyph in $color', async ({ highlighted, name, color }) => {
     render(<CommentIcon highlighted={highlighted} size={20} color="#777" fill="#0d5dda" />);
+    await act(async () => {});
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name, color, size: 20 });
   });
 
-  test('defaults to a red outline', () => {
+  test('defaults to a red outline', async () => {
     render(<CommentIcon />);
+    await act(async () => {});
     expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe('red');
   });
 });
