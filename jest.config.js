@@ -22,6 +22,8 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
+  // The first test of a file may transform the whole module graph on a cold cache.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [

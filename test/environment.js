@@ -13,6 +13,8 @@ module.exports = class LoopbackHttpEnvironment extends ReactNativeEnvironment {
       Request,
       Response,
       FormData,
+      Blob,
+      File,
       AbortController,
       AbortSignal,
     };

@@ -10,9 +10,6 @@ jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStor
 
 jest.mock('react-native-localize', () => require('./doubles/localize').localizeDouble);
 
-// The gesture handler's own doubles of its native module and native buttons.
-require('react-native-gesture-handler/jestSetup');
-
 // Animation worklets that read a toolkit export close over the whole toolkit module, and the animation
 // runtime walks it, touching every export once; these are the native modules behind those exports that
 // the toolkit's own test set-up leaves out.
@@ -35,5 +32,17 @@ jest.mock('expo-image', () => require('./doubles/expoImage').expoImageDouble);
 // Reloading the scripts is the one part of the Expo runtime that tests must not run.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 
+jest.mock('../src/platform/fileUpload', () => require('./doubles/fileUpload').fileUploadDouble);
+
+jest.mock('../src/platform/deviceInfo', () => require('./doubles/deviceInfo').deviceInfoDouble);
+
+jest.mock('../src/platform/push', () => ({ unregisterForPushNotifications: jest.fn(async () => undefined) }));
+
+jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowserDouble);
+
 // The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+require('react-native-gesture-handler/jestSetup');

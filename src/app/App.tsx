@@ -1,11 +1,14 @@
+// The localisation set-up comes first: it must exist before the store and before anything renders.
+import '../i18n/i18nSetup';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { LanguageGate } from '../i18n/LanguageGate';
 import { RootNavigator } from './navigation/RootNavigator';
 import { onAppStateChange, queryClient } from './queryClient';
 import { persistor, store } from './store/store';
@@ -25,7 +28,11 @@ export function App() {
             <GestureHandlerRootView style={styles.root}>
               <ActionSheetProvider>
                 <ToastProvider>
-                  <RootNavigator />
+                  <Suspense fallback={null}>
+                    <LanguageGate>
+                      <RootNavigator />
+                    </LanguageGate>
+                  </Suspense>
                 </ToastProvider>
               </ActionSheetProvider>
             </GestureHandlerRootView>

@@ -33,6 +33,14 @@ export function isTenantHost(address: string): boolean {
   return [info.TenantDomain, info.ApiDomain].some((tenantHost) => tenantHost?.toLowerCase() === host);
 }
 
+/** Whether the address lies on the tenant's web host or on a subdomain of it (compared without case). */
+export function isTenantDomainAddress(address: string): boolean {
+  const tenantDomain = getDomainInfoState()?.TenantDomain?.toLowerCase();
+  const host = hostOf(address);
+  if (!tenantDomain || !host) return false;
+  return host === tenantDomain || host.endsWith(`.${tenantDomain}`);
+}
+
 /** The tenant's id and bearer token may travel only to the tenant's own hosts, over https. */
 export function mayCarryAuthHeaders(address: string): boolean {
   return isTenantHost(address) && isSecure(address);

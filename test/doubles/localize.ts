@@ -36,7 +36,6 @@ function findBestLanguageTag<T extends string>(tags: readonly T[]) {
 
 export const localizeDouble = {
   findBestLanguageTag: jest.fn(findBestLanguageTag),
-  getLocales: () => deviceLocales.map((locale) => ({ ...partsOf(locale.languageTag), ...locale })),
   setDeviceLocales: (locales: DeviceLocale[]) => {
     deviceLocales = locales;
   },

@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'node:http';
 
 export interface DemoRequest {
   method: string;
+  /** The path and query exactly as the client wrote them. */
+  url: string;
   path: string;
   query: URLSearchParams;
   params: Record<string, string>;

@@ -11,6 +11,15 @@ describe('demo intranet', () => {
     expect(info).toMatchObject({ TenantDomain: intranet().webHost, ApiDomain: intranet().apiHost });
   });
 
+  it('grants a browser’s preflight the authentication headers it names', async () => {
+    const response = await fetch(`http://${intranet().apiHost}/api/people/me/profile`, {
+      method: 'OPTIONS',
+      headers: { 'access-control-request-headers': 'authorization,x-tenant,content-type' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toBe('authorization,x-tenant,content-type');
+  });
+
   it('fails a route as a test asks, then answers again', async () => {
     intranet().fail({ path: '/v2/info', status: 503, body: '{not json', times: 1 });
     const failed = await fetch(`http://${intranet().apiHost}/v2/info`);

@@ -3,10 +3,15 @@ import type { AddressInfo } from 'node:net';
 import type { DemoContext } from './context';
 import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
+import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
+import { configurationRoutes } from './routes/configuration';
+import { deviceRoutes } from './routes/devices';
+import { languageRoutes } from './routes/language';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
+import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { Sessions, type IssuedTokens } from './sessions';
 
@@ -34,7 +39,18 @@ const CORS_HEADERS = {
   'access-control-expose-headers': '*',
 };
 
-const families = [webHostRoutes, tokenRoutes, peopleRoutes, resourceRoutes, assetRoutes];
+const families = [
+  webHostRoutes,
+  tokenRoutes,
+  peopleRoutes,
+  resourceRoutes,
+  configurationRoutes,
+  translationRoutes,
+  assetRoutes,
+  languageRoutes,
+  deviceRoutes,
+  analyticsRoutes,
+];
 
 // Enough for any test to look back on, small enough for a demo left running.
 const JOURNAL_SIZE = 500;
@@ -90,11 +106,16 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
 
   const server = createServer(async (request, response) => {
     try {
-      if (request.method === 'OPTIONS') return send(response, { status: 204 });
+      // A wildcard does not admit Authorization, so a preflight is granted the headers it names.
+      if (request.method === 'OPTIONS') {
+        const asked = request.headers['access-control-request-headers'];
+        return send(response, { status: 204, headers: asked ? { 'access-control-allow-headers': asked } : {} });
+      }
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
       const method = request.method ?? 'GET';
       const received: DemoRequest = {
         method,
+        url: request.url ?? '/',
         path: url.pathname,
         query: url.searchParams,
         params: {},

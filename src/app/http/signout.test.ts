@@ -1,4 +1,5 @@
 import { CancelledError } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { apiBase, signInTo } from '../../../test/session';
 import { queryClient } from '../queryClient';
@@ -42,7 +43,7 @@ function fillTheStore() {
 
 describe('signout', () => {
   it('drops the server state, clears the slices in order and keeps the rest', async () => {
-    await signInTo(intranet());
+    const { accessToken } = await signInTo(intranet());
     fillTheStore();
     queryClient.setQueryData(['my-profile'], { Id: 1 });
     intranet().fail({ path: '/api/people/me/profile', delayMs: 500 });
@@ -55,6 +56,7 @@ describe('signout', () => {
     signout(true);
 
     expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+      'push-notifications/registrationLapsed',
       'application-variables/clearAppVars',
       'blogs/clearBlogs',
       'translation/clearAllTranslation',
@@ -77,7 +79,23 @@ describe('signout', () => {
     expect(state.broadcastsPersist.broadcasts.dismissedBannerIds).toEqual([4]);
     expect(state.recentSearchPersist.recentSearches).toEqual(['holidays']);
     expect(state.biometricsPersist.enabled).toBe(true);
-    expect(state.pushNotificationsPersist.deviceToken).toBe('device-token');
+    expect(state.pushNotificationsPersist).toMatchObject({ deviceToken: 'device-token', registered: false });
+
+    // The unsubscription went out with the token that was stored when the sign-out began.
+    await waitFor(() => expect(intranet().requests().some((request) => request.method === 'DELETE')).toBe(true));
+    const unregistration = intranet().requests().find((request) => request.method === 'DELETE')!;
+    expect(unregistration).toMatchObject({ path: '/mobile/register' });
+    expect(unregistration.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(JSON.parse(unregistration.body)).toMatchObject({ PnsHandle: 'device-token' });
+  });
+
+  it('sends no unsubscription when not asked to', async () => {
+    await signInTo(intranet());
+    store.dispatch(didRegisterWithDeviceToken('device-token'));
+    signout();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(intranet().requests()).toHaveLength(0);
+    expect(store.getState().pushNotificationsPersist.deviceToken).toBe('device-token');
   });
 
   it('does nothing when nobody is signed in', () => {

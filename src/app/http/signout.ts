@@ -1,9 +1,11 @@
 import { clearBlogs } from '../../content/blogs/blogsSlice';
 import { clearAllTranslation } from '../../i18n/translationSlice';
+import { unsubscribeFromPushNotifications } from '../push/pushSubscription';
 import { queryClient } from '../queryClient';
 import { clearAppVars } from '../store/slices/applicationVariables';
 import { removeSettings } from '../store/slices/backendSettings';
 import { loggedOut } from '../store/slices/keychain';
+import { registrationLapsed } from '../store/slices/pushNotifications';
 import { getKeychainState, store } from '../store/store';
 
 function dropServerState() {
@@ -19,11 +21,14 @@ function dropServerState() {
 
 /**
  * Signs the user out: the root navigator then shows the sign-in screens. Domain info, the blog
- * configuration, filters, dismissed broadcasts, recent searches, the biometric opt-in, push state and
+ * configuration, filters, dismissed broadcasts, recent searches, the biometric opt-in, the push token and
  * app links stay. Does nothing when nobody is signed in.
  */
-export function signout(_unsubscribePush = false): void {
+export function signout(unsubscribePush = false): void {
   if (!getKeychainState().isLoggedIn) return;
+  if (unsubscribePush) unsubscribeFromPushNotifications().catch(() => undefined);
+  // The token stays stored, but whoever signs in next must register it for themselves.
+  store.dispatch(registrationLapsed());
   dropServerState();
   store.dispatch(clearAppVars());
   store.dispatch(clearBlogs());

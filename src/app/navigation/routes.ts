@@ -1,8 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BlogsType } from '../../content/blogs/BlogsType';
 
 export type AuthStackParamList = {
   Domain: undefined;
   MagicLinkHandler: { t?: string } | undefined;
+};
+
+export type LoggedInTabParamList = {
+  BlogsTab: undefined;
+  PeopleTab: undefined;
+};
+
+export type LoggedInStackParamList = {
+  TabNavigator: NavigatorScreenParams<LoggedInTabParamList> | undefined;
+  PersonProfile: { personId: number };
+  UsersBlog: { blogType: BlogsType; personId: number };
+  BlogPost: { blogId: number; postId: number };
+  PageViewer: { pageId: number };
+  Search: { searchTerm?: string; clearFacets?: boolean };
+  WebView: { uri: string };
+  /** The award screen reads personId only; senders that hold the profile pass it along. */
+  AwardUser: { personProfile: object | null; personId: number };
 };
 
 export type RootStackParamList = {

@@ -2,6 +2,9 @@ import type { DemoContext } from '../context';
 import { people, teams } from '../seed';
 import { signedIn } from '../sessions';
 
+// Node's form data, which the app's type declarations know only in part.
+type ParsedForm = { get(name: string): File | string | null };
+
 const PALETTE = ['#1f6f50', '#b5542f', '#3b5bb5', '#8a3fa0', '#2f8fa3', '#a37b1f'];
 
 /** A square portrait in a colour of its own, with the person's or team's initials. */
@@ -16,7 +19,10 @@ function portrait(initials: string, index: number, size: number) {
 /** Pixel edge of each size code of the asset address, as the intranet scales its pictures. */
 const EDGE_BY_SIZE: Record<string, number> = { '4': 48, '5': 96, '6': 200 };
 
-/** Intranet pictures by asset id: the people's and the teams' portraits, for signed-in people only. */
+/**
+ * Intranet pictures by asset id (the people's and the teams' portraits), and uploads of pictures as
+ * assets, each of which gets a new asset id; for signed-in people only.
+ */
 export function assetRoutes({ router, sessions }: DemoContext) {
   const pictures = new Map<number, string>([
     ...people
@@ -37,6 +43,25 @@ export function assetRoutes({ router, sessions }: DemoContext) {
         headers: { 'content-type': 'image/svg+xml', 'cache-control': 'private, max-age=3600' },
         body: portrait(initials, order.indexOf(assetId), edge),
       };
+    }),
+  );
+
+  let nextAssetId = 5000;
+  router.post(
+    '/api/asset/upload/assets',
+    signedIn(sessions, async (request) => {
+      const form = await new Request('http://upload.invalid/', {
+        method: 'POST',
+        headers: { 'content-type': String(request.headers['content-type'] ?? '') },
+        body: request.body,
+      })
+        .formData()
+        .then((parsed) => parsed as unknown as ParsedForm)
+        .catch(() => undefined);
+      const image = form?.get('image');
+      if (!image || typeof image === 'string') return { status: 400, body: { Succeeded: false, Errors: ['No image part'] } };
+      nextAssetId += 1;
+      return { body: { Succeeded: true, AssetId: nextAssetId, FileName: image.name, ContentType: image.type, Size: image.size } };
     }),
   );
 }

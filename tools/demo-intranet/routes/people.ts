@@ -56,7 +56,7 @@ export function peopleRoutes({ router, sessions }: DemoContext) {
     CanViewBlog: true,
     BannerAssetId: 0,
     CultureInfo: 'en-GB',
-    LanguageId: 1,
+    LanguageId: person.LanguageId,
   });
 
   const entryOf = (person: DemoPerson, viewerId: number) => ({

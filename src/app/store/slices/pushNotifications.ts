@@ -15,6 +15,10 @@ export const pushNotificationsSlice = createSlice({
       state.registered = true;
       state.deviceToken = action.payload;
     },
+    // A sign-out keeps the token but ends its registration: the next user registers it for themselves.
+    registrationLapsed: (state) => {
+      state.registered = false;
+    },
     didUnsubscribed: (state) => {
       state.registered = false;
       state.deviceToken = undefined;
@@ -22,4 +26,4 @@ export const pushNotificationsSlice = createSlice({
   },
 });
 
-export const { didRegisterWithDeviceToken, didUnsubscribed } = pushNotificationsSlice.actions;
+export const { didRegisterWithDeviceToken, registrationLapsed, didUnsubscribed } = pushNotificationsSlice.actions;

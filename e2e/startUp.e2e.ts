@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import { withPreview } from './harness';
+import { storedSignedInKeychain } from '../test/storedState';
+
+const { journey, open } = withPreview();
+
+
+describe('start-up', () => {
+  journey('rehydrates and shows the sign-in screens to a new user', async () => {
+    const page = await open();
+    await page.getByTestId('auth-placeholder').waitFor();
+    assert.equal(await page.getByTestId('logged-in-placeholder').count(), 0);
+  });
+
+  journey('shows the signed-in app to a user with stored credentials', async () => {
+    const page = await open({ 'secure:default:keychain': storedSignedInKeychain });
+    await page.getByTestId('logged-in-placeholder').waitFor();
+    assert.equal(await page.getByTestId('auth-placeholder').count(), 0);
+  });
+});

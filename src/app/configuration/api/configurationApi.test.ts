@@ -1,0 +1,71 @@
+import { withDemoIntranet } from '../../../../test/demoIntranet';
+import { apiBase, signInTo } from '../../../../test/session';
+import { signout } from '../../http';
+import { getApplicationVariables, getBlogConfiguration, getMobileSettings, getUserAppLinks } from './configurationApi';
+
+const intranet = withDemoIntranet();
+const received = (path: string) => intranet().requests().filter((request) => request.path === path);
+
+beforeEach(() => signInTo(intranet()));
+afterEach(() => signout());
+
+describe('getApplicationVariables', () => {
+  it('asks for the ten titles, each after "titles=" and before "&", and gives the map', async () => {
+    const variables = await getApplicationVariables();
+    const [request] = received('/api/application-variables');
+    const address = `/api/application-variables?titles=Profile_ShowInfluenceScore&titles=Profile_ShowFollowUnfollow&titles=Profile_ShowProfileCompletenessScore&titles=Profile_EnableEmailTrigger&titles=Rewards_AllowRewardPointstobeGiven&titles=Rewards_AllowRewardsWithoutPoints&titles=Content_ShowAuthorForRelatedContent&titles=Media_PersonNoAsset&titles=Directory_hidemanager&titles=Enable_WebViewForContentPages&`;
+    expect(request.url).toBe(address);
+    expect(variables).toMatchObject({ Enable_WebViewForContentPages: '0', Media_PersonNoAsset: '900' });
+  });
+
+  it('fails an answer outside the 200 range with the API failure text', async () => {
+    intranet().fail({ path: '/api/application-variables', status: 503, body: '{"Message":"Later"}' });
+    await expect(getApplicationVariables()).rejects.toThrow(
+      /^Error with api\. Received \{"Message":"Later"\} from http:\/\/127\.0\.0\.1:\d+\/api\/application-variables\?titles=.*& with status 503$/,
+    );
+  });
+});
+
+describe('getUserAppLinks', () => {
+  it('gives the active links of all groups, in order', async () => {
+    expect((await getUserAppLinks()).map((link) => link.Title)).toEqual(['Expenses', 'Holidays', 'Payslips']);
+  });
+
+  it.each([
+    ['answered 404', { status: 404 }, []],
+    ['a group without links', { status: 200, body: '{"Items":[{"Title":"Empty"}]}' }, []],
+  ])('gives no links when %s', async (_case, fault, links) => {
+    intranet().fail({ path: '/api/application-links/user-links', ...fault });
+    expect(await getUserAppLinks()).toEqual(links);
+  });
+
+  it('fails an answer without Items, and passes other failures on', async () => {
+    intranet().fail({ path: '/api/application-links/user-links', status: 200, body: '{}', times: 1 });
+    await expect(getUserAppLinks()).rejects.toThrow(
+      `Error with api. Received {} from ${apiBase(intranet())}/api/application-links/user-links with status 200`,
+    );
+    intranet().fail({ path: '/api/application-links/user-links', status: 500, body: 'Down' });
+    await expect(getUserAppLinks()).rejects.toThrow('Down');
+  });
+});
+
+describe('the validated settings', () => {
+  it('give the mobile settings and the blog configuration as declared', async () => {
+    expect(await getMobileSettings()).toMatchObject({ ShowTimelineTab: true, BiometricIdEnabled: false });
+    expect(await getBlogConfiguration()).toEqual({
+      HasBlogPosts: true,
+      HasBlogPermission: true,
+      BlogId: 31,
+      IsDisabled: false,
+      VideoUploadEnabled: false,
+      MediaEmbedPluginEnabled: true,
+    });
+  });
+
+  it('fail mobile settings without a required field', async () => {
+    const settings = await getMobileSettings();
+    const { EnableSmsAuthentication: _missing, ...incomplete } = settings;
+    intranet().fail({ path: '/mobile/settings', status: 200, body: JSON.stringify(incomplete) });
+    await expect(getMobileSettings()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,9 @@
+/** The answer's JSON, or its text when it holds none: what a failure about the answer shows. */
+export async function readAnswer(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,46 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { withDemoIntranet } from '../../../../test/demoIntranet';
+import { signInTo } from '../../../../test/session';
+import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
+import { signout } from '../../http';
+import { myProfileQueryKey, useGetMyProfile, useUpdateMyProfileImageAssetId } from './useGetMyProfile';
+import { getProfileQueryKey, useGetProfile } from './useGetProfile';
+
+const intranet = withDemoIntranet();
+
+beforeEach(() => signInTo(intranet()));
+afterEach(() => signout());
+
+describe('the profile queries', () => {
+  it('keep one cache entry per person, under "profile-" and the id', async () => {
+    const queryClient = createTestQueryClient();
+    const wrapper = queryWrapper(queryClient);
+    const first = renderHook(() => useGetProfile(2), { wrapper });
+    const second = renderHook(() => useGetProfile(7 - 4), { wrapper });
+    await waitFor(() => expect(second.result.current.data?.Id).toBe(3));
+    await waitFor(() => expect(first.result.current.data?.Id).toBe(2));
+    expect(getProfileQueryKey(7)).toEqual(['profile-7']);
+    expect(queryClient.getQueryData(['profile-2'])).toMatchObject({ FullName: 'Bruno Okafor' });
+  });
+
+  it('set the own picture in the cached profile and then load it afresh', async () => {
+    const queryClient = createTestQueryClient();
+    const { result } = renderHook(() => ({ ...useGetMyProfile(), ...useUpdateMyProfileImageAssetId() }), {
+      wrapper: queryWrapper(queryClient),
+    });
+    await waitFor(() => expect(result.current.myProfile?.AssetId).toBe(101));
+    intranet().fail({ path: '/api/people/me/profile', delayMs: 200, times: 1 });
+    act(() => void result.current.changeProfileImageAssetId(7));
+    expect(queryClient.getQueryData(myProfileQueryKey)).toMatchObject({ AssetId: 7 });
+    await waitFor(() => expect(result.current.myProfile?.AssetId).toBe(101));
+  });
+
+  it('leave the own profile empty when none is cached, then load it', async () => {
+    const queryClient = createTestQueryClient();
+    const { result } = renderHook(() => useUpdateMyProfileImageAssetId(), { wrapper: queryWrapper(queryClient) });
+    act(() => void result.current.changeProfileImageAssetId(7));
+    expect(queryClient.getQueryData(myProfileQueryKey)).toBeUndefined();
+    const mounted = renderHook(() => useGetMyProfile(), { wrapper: queryWrapper(queryClient) });
+    await waitFor(() => expect(mounted.result.current.myProfile?.Id).toBe(1));
+  });
+});

@@ -1,0 +1,15 @@
+export { isAbsoluteUrl, isLoggedInIntranetUrl, removeEmptySpace } from './addresses';
+export type { ContentNavigation, ContentRoute } from './ContentRoute';
+export { parseImageSource, parseVideoSource } from './mediaSources';
+export { getNameFromUrl } from './resourceReference';
+export { getBlogPostRoute } from './routes/blogPostRoute';
+export { getBlogsRoute } from './routes/blogsRoute';
+export { getExternalBrowserRoute } from './routes/externalBrowserRoute';
+export { getGiveRewardRoute } from './routes/giveRewardRoute';
+export { getPageRoute } from './routes/pageRoute';
+export { getPeopleDirectoryRoute } from './routes/peopleDirectoryRoute';
+export { getPersonBlogRoute } from './routes/personBlogRoute';
+export { getPersonRoute } from './routes/personRoute';
+export { getSearchRoute } from './routes/searchRoute';
+export { getWebViewRoute } from './routes/webViewRoute';
+export { useContentRouter } from './useContentRouter';

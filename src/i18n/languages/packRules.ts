@@ -1,0 +1,31 @@
+/** The marks that a pack sets around a quoted name. */
+export interface QuotationMarks {
+  open: string;
+  close: string;
+}
+
+/** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
+export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
+
+/**
+ * What one pack adds to, or relaxes in, the text rules that every pack shares. The pack checker
+ * (tools/checkPacks.ts) reads it from the rules file beside the pack.
+ */
+export interface PackRules {
+  /** One letter or combining mark that the texts may hold: the pack's script and the Latin letters it keeps. */
+  letters: RegExp;
+  /** Punctuation and symbols beyond printable ASCII that the texts use. */
+  punctuation: string;
+  /** Text keys whose text is the English one, character for character; every other text differs from it. */
+  equalToEnglish: readonly string[];
+  /** Text keys written in capitals (cased letters, none of them small); no other text is. */
+  capitals: readonly string[];
+  /** The marks around the quoted names, or null where the pack quotes none. */
+  quotationMarks: Readonly<Record<QuotingKey, QuotationMarks | null>>;
+  /** Text keys that hold the product word "Tovrelin" in Latin letters. */
+  productWord: readonly string[];
+  /** Invisible characters (joiners, special blanks, variation selectors) that the pack's script needs. */
+  invisibleCharacters: string;
+  /** True where the pack writes the example e-mail address in its own script instead of as English. */
+  ownEmailExample?: boolean;
+}

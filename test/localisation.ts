@@ -1,0 +1,13 @@
+import i18next from 'i18next';
+import '../src/i18n/i18nSetup';
+
+/** Resolves once the translation library has set the language detected at start. */
+export function localisationReady(): Promise<void> {
+  return new Promise((resolve) => (i18next.isInitialized ? resolve() : i18next.on('initialized', () => resolve())));
+}
+
+/** Sets the app's language as a test's starting point, without going through the app's own switch. */
+export async function useLanguage(code: string) {
+  await localisationReady();
+  await i18next.changeLanguage(code);
+}

@@ -1,0 +1,270 @@
+// Checks every registered language pack against the English pack and the text rules that all packs share,
+// plus what each pack's rules file adds or relaxes. Run with `npx tsx tools/checkPacks.ts`; it prints each breach
+// and fails when there is one. Texts are compared exactly as written: nothing is trimmed or normalised.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
+import { LANGUAGES } from '../src/i18n/languages';
+import { en } from '../src/i18n/languages/en';
+import type { PackRules, QuotingKey } from '../src/i18n/languages/packRules';
+
+export interface Breach {
+  pack: string;
+  key: string;
+  problem: string;
+}
+
+/** The texts that hold "{0}" once; no other text holds it. */
+export const PLACEHOLDER_KEYS = [
+  'auth:unregistered2faBody',
+  'auth:passwordResetRequiredBody',
+  'auth:biometricsCancelledSiteRequirement',
+  'auth:biometricsCancelledAccountRequire',
+  'awards:youHaveXLeftToGive',
+  'awards:amountToGiveToX',
+  'awards:recogniseXBySayingThanks',
+  'blogs:personsBlogTitle',
+  'blogs:likeCount',
+  'blogs:commentCount',
+  'comments:likeCount',
+  'pages:unrecognisedPageType',
+  'person:noPermissionToEditField',
+  'person:teamMemberCount',
+  'person:fieldMustBeNonEmpty',
+  'search:postCount',
+  'search:imageCount',
+  'timeline:andOthersLikeThis',
+];
+/** The texts that a value follows directly: each ends with exactly one blank. */
+export const TRAILING_BLANK_KEYS = ['auth:connectWith', 'auth:codeNotFoundAlertBody'];
+/** The one text with a blank line (two line feeds) between its two paragraphs. */
+export const BLANK_LINE_KEY = 'menu:emptyItemAlertBody';
+/** The example e-mail address, the same in every pack. */
+export const EMAIL_KEY = 'auth:emailPlaceholder';
+/** The texts that name the product; "Tovrelin" stands in no other. */
+export const PRODUCT_KEYS = ['common:cameraPermissionBody', 'menu:tovrelinTasksItem', 'menu:tovrelinTasksItemBody'];
+/** Shown through the HTML renderer, so it must not hold what HTML would read as markup. */
+export const HTML_KEY = 'pages:unrecognisedPageType';
+
+const PRODUCT_WORD = 'Tovrelin';
+const QUOTING_KEYS: QuotingKey[] = ['person:noPermissionToEditField', 'topics:noTopicSubscriptions'];
+
+const codePoint = (character: string) =>
+  `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+
+const count = (text: string, part: string) => (part === '' ? 0 : text.split(part).length - 1);
+
+const isWhiteSpace = (character: string | undefined) => character !== undefined && /[\s\p{Zs}]/u.test(character);
+
+const isInCapitals = (text: string) => /\p{Lu}/u.test(text) && !/\p{Ll}/u.test(text);
+
+const LINE_SEPARATOR = /[\p{Zl}\p{Zp}]/u;
+const INVISIBLE = /[\p{Cf}\p{Zs}\u034F\u180B-\u180D\u180F\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
+const MARKUP = /<\/?[A-Za-z!][^<>]*>/;
+const ENTITY = /&(#[0-9]+|#[xX][0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*);/;
+const PRINTF = /%(\d+\$)?[-+ #0]*\d*(\.\d+)?[sdifuxXeEgGcp@]/;
+
+function textKeys(pack: LanguagePack): string[] {
+  return NAMESPACES.flatMap((namespace) => Object.keys(pack[namespace]).map((key) => `${namespace}:${key}`));
+}
+
+/** Reports names missing from `found`, names that `wanted` lacks, and the first name out of the wanted order. */
+function compareNames(found: string[], wanted: readonly string[], what: string, report: (name: string, problem: string) => void) {
+  for (const name of wanted) if (!found.includes(name)) report(name, `missing ${what}`);
+  for (const name of found) if (!wanted.includes(name)) report(name, `${what} that English lacks`);
+  const inBoth = found.filter((name) => wanted.includes(name));
+  const wantedOrder = wanted.filter((name) => found.includes(name));
+  const misplaced = inBoth.find((name, index) => name !== wantedOrder[index]);
+  if (misplaced) report(misplaced, `${what} out of the English order`);
+}
+
+/** The layout: the 17 namespaces in order, each a table with exactly the English keys in the English order. */
+function checkLayout(pack: unknown, english: LanguagePack, report: (key: string, problem: string) => void) {
+  if (typeof pack !== 'object' || pack === null) {
+    report('-', 'the pack is not a table of namespaces');
+    return;
+  }
+  const tables = pack as Record<string, unknown>;
+  compareNames(Object.keys(tables), NAMESPACES, 'namespace', report);
+  for (const namespace of NAMESPACES) {
+    const table = tables[namespace];
+    if (table === undefined) continue;
+    if (typeof table !== 'object' || table === null) {
+      report(namespace, 'the namespace is not a table of texts');
+      continue;
+    }
+    compareNames(Object.keys(table), Object.keys(english[namespace]), 'key', (key, problem) =>
+      report(`${namespace}:${key}`, problem),
+    );
+  }
+}
+
+/** The text of a key, or undefined where the pack lacks it (the layout check reports that). */
+function textOf(pack: unknown, textKey: string): { text: unknown } | undefined {
+  const [namespace, key] = textKey.split(':');
+  const table = (pack as Record<string, unknown> | null)?.[namespace];
+  if (typeof table !== 'object' || table === null || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
+  return { text: (table as Record<string, unknown>)[key] };
+}
+
+/** Every character: the pack's letters, printable ASCII, its own punctuation, or one of its invisible characters. */
+function checkCharacters(textKey: string, text: string, rules: PackRules, report: (problem: string) => void) {
+  for (const character of text) {
+    const at = codePoint(character);
+    if (character === '\n') {
+      if (textKey !== BLANK_LINE_KEY) report(`line break ${at}`);
+    } else if (LINE_SEPARATOR.test(character)) {
+      report(`line break ${at}`);
+    } else if (/\p{Cc}/u.test(character)) {
+      report(`control character ${at}`);
+    } else if (character !== ' ' && INVISIBLE.test(character)) {
+      if (!rules.invisibleCharacters.includes(character)) report(`invisible formatting character ${at}`);
+    } else if (/\p{Nd}/u.test(character) && !/[0-9]/.test(character)) {
+      report(`digit that is not ASCII ${at}`);
+    } else if (/[\p{L}\p{M}\p{Co}]/u.test(character)) {
+      if (!rules.letters.test(character)) report(`letter outside the pack's script ${at}`);
+    } else if (!/[\x20-\x7E]/.test(character) && !rules.punctuation.includes(character)) {
+      report(`character that the pack does not use ${at}`);
+    }
+  }
+}
+
+/** The shared text rules and the pack's own, for one text. */
+function checkText(
+  textKey: string,
+  text: unknown,
+  englishText: string,
+  rules: PackRules,
+  englishRules: PackRules,
+  report: (problem: string) => void,
+) {
+  if (typeof text !== 'string') {
+    report('not a text');
+    return;
+  }
+  if (/^[\s\p{Zs}\p{Cf}]*$/u.test(text)) {
+    report('empty text');
+    return;
+  }
+
+  const placeholders = count(text, '{0}');
+  if (PLACEHOLDER_KEYS.includes(textKey) && placeholders !== 1) report(`"{0}" ${placeholders} times, wanted once`);
+  if (!PLACEHOLDER_KEYS.includes(textKey) && placeholders > 0) report('"{0}" in a text that takes no value');
+  const brace = [...text.split('{0}').join('')].find((character) => character === '{' || character === '}');
+  if (brace) report(`placeholder syntax other than "{0}": ${codePoint(brace)}`);
+  if (PRINTF.test(text)) report(`printf-style placeholder "${text.match(PRINTF)![0]}"`);
+  if (text.includes('$t(')) report('reference to another key "$t("');
+  if (text.startsWith('_') || text.startsWith('&')) report(`mnemonic mark at the start ${codePoint(text[0])}`);
+
+  if (isWhiteSpace(text[0])) report(`white space at the start ${codePoint(text[0])}`);
+  const last = text[text.length - 1];
+  if (TRAILING_BLANK_KEYS.includes(textKey)) {
+    if (last !== ' ' || isWhiteSpace(text[text.length - 2])) report('must end with exactly one blank U+0020');
+  } else if (isWhiteSpace(last)) {
+    report(`white space at the end ${codePoint(last)}`);
+  }
+  if (textKey === BLANK_LINE_KEY && (count(text, '\n') !== 2 || !text.includes('\n\n'))) {
+    report('must hold one blank line, two line feeds U+000A in a row, and no other line break');
+  }
+
+  const markup = text.match(MARKUP)?.[0] ?? text.match(ENTITY)?.[0];
+  if (markup) report(`markup or entity "${markup}"`);
+  if (textKey === HTML_KEY) {
+    const unsafe = [...text].find((character) => character === '<' || character === '&');
+    if (unsafe) report(`${codePoint(unsafe)} in a text shown as HTML`);
+  }
+
+  checkCharacters(textKey, text, rules, report);
+  const englishDigits: string[] = englishText.match(/[0-9]+/g) ?? [];
+  for (const digits of text.match(/[0-9]+/g) ?? []) {
+    if (!englishDigits.includes(digits)) report(`digits "${digits}" where English has none such`);
+  }
+
+  if (textKey === EMAIL_KEY && !rules.ownEmailExample && text !== englishText) report('the example e-mail address differs from English');
+  const holdsProductWord = text.includes(PRODUCT_WORD);
+  if (!PRODUCT_KEYS.includes(textKey) && holdsProductWord) report(`"${PRODUCT_WORD}" outside the texts that name the product`);
+  if (PRODUCT_KEYS.includes(textKey) && holdsProductWord !== rules.productWord.includes(textKey)) {
+    report(holdsProductWord ? `"${PRODUCT_WORD}" where the pack's rules leave it out` : `"${PRODUCT_WORD}" missing`);
+  }
+
+  const listedEqual = rules.equalToEnglish.includes(textKey);
+  if (listedEqual && text !== englishText) report('differs from English, though listed as equal to it');
+  if (!listedEqual && text === englishText) report('equal to English, though not listed as such');
+  const listedCapitals = rules.capitals.includes(textKey);
+  if (listedCapitals && !isInCapitals(text)) report('not in capitals, though listed as such');
+  if (!listedCapitals && isInCapitals(text)) report('in capitals, though not listed as such');
+
+  if ((QUOTING_KEYS as string[]).includes(textKey)) {
+    const marks = rules.quotationMarks[textKey as QuotingKey];
+    const englishMarks = englishRules.quotationMarks[textKey as QuotingKey]!;
+    const wantedPairs = count(englishText, englishMarks.open) / (englishMarks.open === englishMarks.close ? 2 : 1);
+    if (marks) {
+      const opens = count(text, marks.open);
+      const closes = marks.open === marks.close ? opens : count(text, marks.close);
+      if (opens !== (marks.open === marks.close ? 2 * wantedPairs : wantedPairs) || closes !== opens) {
+        report(`${wantedPairs} pair(s) of ${codePoint(marks.open)} ${codePoint(marks.close)} wanted`);
+      }
+      if (textKey === 'person:noPermissionToEditField' && !text.includes(`${marks.open}{0}${marks.close}`)) {
+        report(`"{0}" must stand between ${codePoint(marks.open)} and ${codePoint(marks.close)}`);
+      }
+    }
+  }
+}
+
+/** Every breach of one pack, against the English pack and its rules. */
+export function checkPack(
+  code: string,
+  pack: unknown,
+  rules: PackRules,
+  english: LanguagePack = en,
+  englishRules: PackRules = rules,
+): Breach[] {
+  const breaches: Breach[] = [];
+  checkLayout(pack, english, (key, problem) => breaches.push({ pack: code, key, problem }));
+  for (const textKey of textKeys(english)) {
+    const found = textOf(pack, textKey);
+    if (!found) continue;
+    const englishText = textOf(english, textKey)!.text as string;
+    checkText(textKey, found.text, englishText, rules, englishRules, (problem) =>
+      breaches.push({ pack: code, key: textKey, problem }),
+    );
+  }
+  return breaches;
+}
+
+const LANGUAGES_DIRECTORY = path.join(__dirname, '..', 'src', 'i18n', 'languages');
+
+function loadRules(code: string): PackRules {
+  // Rules files are found by their pack's folder; require loads them under tsx and in Jest alike.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require(path.join(LANGUAGES_DIRECTORY, code, 'rules.ts')) as { rules: PackRules }).rules;
+}
+
+/** Every breach of every pack of the language table; codes that share a pack are checked once, by its folder. */
+export function checkRegisteredPacks(): Breach[] {
+  const codesByPack = new Map<LanguagePack, string[]>();
+  for (const [code, pack] of Object.entries(LANGUAGES)) codesByPack.set(pack, [...(codesByPack.get(pack) ?? []), code]);
+
+  const englishRules = loadRules('en');
+  const breaches: Breach[] = [];
+  for (const [pack, codes] of codesByPack) {
+    const folders = codes.filter((code) => existsSync(path.join(LANGUAGES_DIRECTORY, code, 'rules.ts')));
+    if (folders.length !== 1) {
+      breaches.push({ pack: codes.join(', '), key: '-', problem: `wanted one pack folder with a rules file, found ${folders.length}` });
+      continue;
+    }
+    breaches.push(...checkPack(folders[0], pack, loadRules(folders[0]), en, englishRules));
+  }
+  return breaches;
+}
+
+export const describeBreach = ({ pack, key, problem }: Breach) => `${pack} ${key}: ${problem}`;
+
+function main() {
+  const breaches = checkRegisteredPacks();
+  for (const breach of breaches) console.log(describeBreach(breach));
+  console.log(breaches.length === 0 ? 'Every pack passes.' : `${breaches.length} breach(es).`);
+  process.exitCode = breaches.length === 0 ? 0 : 1;
+}
+
+if (require.main === module) main();
