@@ -5,5 +5,6 @@
 export function startInRightToLeftLayout() {
   jest.resetModules();
   const { I18nManager } = require('react-native') as typeof import('react-native');
-  (I18nManager as { isRTL: boolean }).isRTL = true;
+  const constants = I18nManager.getConstants();
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
 }

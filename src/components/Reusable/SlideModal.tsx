@@ -24,8 +24,6 @@ export function panelEdge(swipeDirection: string, isRTL: boolean): ScreenEdge {
   return (swipeDirection === 'right') !== isRTL ? 'right' : 'left';
 }
 
-// The browser's toolkit leaves the direction flag unset, which means left-to-right.
-const isRTL = checkIsRTL === true;
 
 const SLIDE_DURATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
@@ -36,9 +34,9 @@ const SWIPE_START = 20;
 
 /** A full-height side panel that slides in from an edge, mirrored in right-to-left layouts. */
 export function SlideModal({ children, isVisible, toggle, onDismissed, swipeDirection = 'right' }: SlideModalProps) {
-  const edge = useMemo(() => panelEdge(swipeDirection, isRTL), [swipeDirection]);
+  const edge = useMemo(() => panelEdge(swipeDirection, checkIsRTL), [swipeDirection]);
   // The layout mirrors start and end in right-to-left layouts, so the panel keeps to the edge as seen.
-  const atStart = (edge === 'left') !== isRTL;
+  const atStart = (edge === 'left') !== checkIsRTL;
   const outwards = edge === 'right' ? 1 : -1;
 
   const [mounted, setMounted] = useState(isVisible);
