@@ -10,6 +10,25 @@ jest.mock('expo-secure-store', () => require('./doubles/secureStore').secureStor
 
 jest.mock('react-native-localize', () => require('./doubles/localize').localizeDouble);
 
+// Animation worklets that read a toolkit export close over the whole toolkit module, and the animation
+// runtime walks it, touching every export once; these are the native modules behind those exports that
+// the toolkit's own test set-up leaves out.
+jest.mock('react-native/src/private/devsupport/devmenu/specs/NativeDevMenu', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), reload: jest.fn(), setProfilingEnabled: jest.fn(), setHotLoadingEnabled: jest.fn() },
+}));
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+jest.mock('expo-image', () => require('./doubles/expoImage').expoImageDouble);
+
 // Reloading the scripts is the one part of the Expo runtime that tests must not run.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 

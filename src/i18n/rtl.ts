@@ -5,7 +5,8 @@ import { restartApp } from '../platform/restart';
 import { AllowedKeys } from './storageKeys';
 
 // A direction change only takes effect through a restart, so the direction read at load holds for the process.
-export const checkIsRTL: boolean = I18nManager.isRTL;
+// The constants, not the isRTL field, since the browser preview's toolkit leaves that field unset.
+export const checkIsRTL: boolean = I18nManager.getConstants().isRTL;
 
 const direction = checkIsRTL ? 'rtl' : 'ltr';
 

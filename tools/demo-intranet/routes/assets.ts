@@ -1,11 +1,51 @@
 import type { DemoContext } from '../context';
+import { people, teams } from '../seed';
+import { signedIn } from '../sessions';
 
 // Node's form data, which the app's type declarations know only in part.
 type ParsedForm = { get(name: string): File | string | null };
-import { signedIn } from '../sessions';
 
-/** Uploads of pictures as assets; each upload gets a new asset id. */
+const PALETTE = ['#1f6f50', '#b5542f', '#3b5bb5', '#8a3fa0', '#2f8fa3', '#a37b1f'];
+
+/** A square portrait in a colour of its own, with the person's or team's initials. */
+function portrait(initials: string, index: number, size: number) {
+  const colour = PALETTE[index % PALETTE.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+<rect width="100" height="100" fill="${colour}"/>
+<text x="50" y="64" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff" text-anchor="middle">${initials}</text>
+</svg>`;
+}
+
+/** Pixel edge of each size code of the asset address, as the intranet scales its pictures. */
+const EDGE_BY_SIZE: Record<string, number> = { '4': 48, '5': 96, '6': 200 };
+
+/**
+ * Intranet pictures by asset id (the people's and the teams' portraits), and uploads of pictures as
+ * assets, each of which gets a new asset id; for signed-in people only.
+ */
 export function assetRoutes({ router, sessions }: DemoContext) {
+  const pictures = new Map<number, string>([
+    ...people
+      .filter((person) => person.AssetId > 0)
+      .map((person): [number, string] => [person.AssetId, person.FirstName[0] + person.LastName[0]]),
+    ...teams.map((team): [number, string] => [team.TeamAssetId, team.Name.slice(0, 2).toUpperCase()]),
+  ]);
+  const order = [...pictures.keys()];
+
+  router.get(
+    '/api/asset/:id',
+    signedIn(sessions, (request) => {
+      const assetId = Number(request.params.id);
+      const initials = pictures.get(assetId);
+      if (initials === undefined) return { status: 404, body: 'No such asset' };
+      const edge = EDGE_BY_SIZE[request.query.get('size') ?? '6'] ?? EDGE_BY_SIZE['6'];
+      return {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'private, max-age=3600' },
+        body: portrait(initials, order.indexOf(assetId), edge),
+      };
+    }),
+  );
+
   let nextAssetId = 5000;
   router.post(
     '/api/asset/upload/assets',
