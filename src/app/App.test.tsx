@@ -103,11 +103,12 @@ describe('the magic-link deep link', () => {
 describe('the theme', () => {
   it('follows the system colour scheme at once', async () => {
     mockColorScheme = 'light';
-    const app = await coldStart({ keychain: storedSignedInKeychain });
+    // A screen that paints the theme's own background: the magic-link screen of the sign-in stack.
+    const app = await coldStart({ initialUrl: 'tovrelinzu://intranet?t=abc' });
     const { TovrelinDarkTheme, TovrelinLightTheme } = require('./navigation/themes');
     const background = () =>
-      app.StyleSheet.flatten(app.screen.getByTestId('logged-in-placeholder').props.style).backgroundColor;
-    await app.screen.findByTestId('logged-in-placeholder');
+      app.StyleSheet.flatten(app.screen.getByTestId('magic-link-placeholder').props.style).backgroundColor;
+    await app.screen.findByTestId('magic-link-placeholder');
     expect(background()).toBe(TovrelinLightTheme.colors.background);
 
     app.act(() => {

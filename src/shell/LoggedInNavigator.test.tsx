@@ -40,7 +40,7 @@ async function coldStart({ signedIn, optedIn }: { signedIn: boolean; optedIn: bo
   // Expo's runtime, loaded afresh, installs its native fetch again; requests go to the demo intranet through Node's.
   Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
   rtl.render(<App />);
-  await rtl.screen.findByTestId(signedIn ? 'logged-in-placeholder' : 'auth-placeholder');
+  await rtl.screen.findByTestId(signedIn ? 'logged-in-placeholder' : 'domain-screen');
   return { ...rtl, device, store, blurred: () => rtl.screen.queryByTestId('biometrics-blur') !== null };
 }
 
