@@ -20,7 +20,8 @@ async function main() {
     E2E_INTRANET_PORT: String(intranetPort),
   };
 
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', webDir], {
+  // A clean transform: the bundler's cache would otherwise keep the build settings of an earlier build.
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--clear', '--output-dir', webDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });

@@ -8,7 +8,8 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
   const intranet = await startDemoIntranet({ port: intranetPort });
-  const preview = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  // A clean transform, so that the preview carries this demo's build settings rather than an earlier build's.
+  const preview = spawn('npx', ['expo', 'start', '--web', '--clear', '--port', String(webPort)], {
     stdio: 'inherit',
     env: { ...process.env, ...demoBuildSettings(intranet.port), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });

@@ -38,9 +38,9 @@ export function LoginOptionsScreen({ navigation }: NativeStackScreenProps<AuthSt
         <AuthQuestionText text={localised('auth:howDoYouWantToLogIn')} textColor={loginColor} />
         {options
           .filter((option) => option.enabled)
-          .map((option) => (
+          .map((option, index) => (
             <AnimatedButton
-              key={`${option.nav}:${option.arg ?? ''}`}
+              key={`${option.nav}-${index}`}
               testID={`login-option-${option.nav}`}
               isLinearBackground
               text={option.text}
