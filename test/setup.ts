@@ -51,8 +51,12 @@ jest.mock('../src/platform/intune/nativeModules', () => ({
   nativeIntuneModules: require('./doubles/intune').intuneDouble,
 }));
 
-// The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet.
+// The app's fetch is the platform's; in tests it is Node's, so requests reach the demo intranet. Expo's
+// runtime installs its native fetch again whenever it is loaded afresh, so its fetch module is Node's too.
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (globalThis as unknown as { __nodeHttp: { fetch: typeof fetch } }).__nodeHttp.fetch,
+}));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

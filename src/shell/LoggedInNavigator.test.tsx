@@ -37,8 +37,6 @@ async function coldStart({ signedIn, optedIn }: { signedIn: boolean; optedIn: bo
   const device = require('../../test/doubles/localAuthentication').localAuthenticationDouble;
   const { App } = require('../app/App');
   const { store } = require('../app/store/store');
-  // Expo's runtime, loaded afresh, installs its native fetch again; requests go to the demo intranet through Node's.
-  Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
   rtl.render(<App />);
   await rtl.screen.findByTestId(signedIn ? 'logged-in-placeholder' : 'domain-screen');
   return { ...rtl, device, store, blurred: () => rtl.screen.queryByTestId('biometrics-blur') !== null };

@@ -10,6 +10,7 @@ export {
 export { CancellableRequestController } from './CancellableRequestController';
 export { apiFailure, NoRefreshTokenError, NotAuthorisedError, NotFoundError } from './errors';
 export { performSingleFetchRequest } from './fetchRequest';
+export { formBody } from './formBody';
 export { performRequest, performRequestWithValidation } from './performRequest';
 export { removeQuotes } from './removeQuotes';
 export { ContentTypeHeader, HTTPMethod, type RequestOptions } from './requestOptions';

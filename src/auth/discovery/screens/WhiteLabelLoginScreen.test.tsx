@@ -12,8 +12,6 @@ const { renderSignIn, signInNavigation, signInRoutes } = require('../../../../te
 const { getDomainInfoState, store } = require('../../../app/store/store') as typeof import('../../../app/store/store');
 const { updateDomainInfo } = require('../../../app/store/slices/domain') as typeof import('../../../app/store/slices/domain');
 const { getInfo, INTRANET_UNREACHABLE } = require('../api/getInfo') as typeof import('../api/getInfo');
-// Loading Expo afresh put its own fetch in place; requests must reach the demo intranet again.
-Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
 
 type Intranet = Awaited<ReturnType<typeof startDemoIntranet>>;
 let intranet: Intranet;

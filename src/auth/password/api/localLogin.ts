@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   apiFailure,
   ContentTypeHeader,
+  formBody,
   getApiDomain,
   HTTPMethod,
   performSingleFetchRequest,
@@ -51,7 +52,11 @@ export async function localLogin(
   const response = await performSingleFetchRequest(url, {
     method: HTTPMethod.POST,
     contentType: ContentTypeHeader.URL_ENCODED_FORM,
-    body: `grant_type=password&username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`,
+    body: formBody([
+      ['grant_type', 'password'],
+      ['username', username],
+      ['password', password],
+    ]),
     otpCode,
     challenge,
     challengeCode,
