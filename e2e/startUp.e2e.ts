@@ -5,7 +5,6 @@ import { storedDomain, storedSignedInKeychain } from '../test/storedState';
 
 const { journey, open } = withPreview();
 
-
 describe('start-up', () => {
   journey('rehydrates and shows the sign-in screens to a new user', async () => {
     const page = await open();

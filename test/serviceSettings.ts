@@ -12,5 +12,8 @@ export function setServiceSettings(settings: Partial<ServiceSettings>) {
 
 /** A build whose domain-code lookup is the demo intranet's, with the demo key. */
 export function useDemoDomainCodeService(intranet: DemoIntranet) {
-  setServiceSettings({ domainCodeServiceUrl: intranet.domainCodeServiceUrl, domainCodeApiKey: DEMO_DOMAIN_CODE_API_KEY });
+  setServiceSettings({
+    domainCodeServiceUrl: intranet.domainCodeServiceUrl,
+    domainCodeApiKey: DEMO_DOMAIN_CODE_API_KEY,
+  });
 }

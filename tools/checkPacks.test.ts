@@ -12,19 +12,46 @@ describe('the registered packs', () => {
   it('English has the 17 namespaces with their numbers of keys, 324 in all', () => {
     expect(Object.keys(en)).toEqual(NAMESPACES);
     expect(Object.fromEntries(NAMESPACES.map((namespace) => [namespace, Object.keys(en[namespace]).length]))).toEqual({
-      applinks: 2, auth: 56, awards: 14, blogs: 36, comments: 10, common: 23, favorites: 2, menu: 4, navigate: 25,
-      notifications: 10, pages: 17, person: 49, reusable: 14, search: 33, sidepanel: 6, timeline: 9, topics: 14,
+      applinks: 2,
+      auth: 56,
+      awards: 14,
+      blogs: 36,
+      comments: 10,
+      common: 23,
+      favorites: 2,
+      menu: 4,
+      navigate: 25,
+      notifications: 10,
+      pages: 17,
+      person: 49,
+      reusable: 14,
+      search: 33,
+      sidepanel: 6,
+      timeline: 9,
+      topics: 14,
     });
   });
 
   it.each([
     ['auth', 'connectWith', 'Connect with '],
     ['auth', 'codeNotFoundAlertBody', 'No matching domain found for supplied code - '],
-    ['menu', 'emptyItemAlertBody', "Looks like this menu item doesn't lead to anywhere.\n\nLet your Intranet administrator know to correct this."],
+    [
+      'menu',
+      'emptyItemAlertBody',
+      "Looks like this menu item doesn't lead to anywhere.\n\nLet your Intranet administrator know to correct this.",
+    ],
     ['person', 'noPermissionToEditField', 'You don\'t have permission to modify the field "{0}"'],
-    ['blogs', 'blogsDisabled', 'Blogs are currently disbaled on your intranet. Please contact your Intranet administrator if you would like to explore this feature.'],
+    [
+      'blogs',
+      'blogsDisabled',
+      'Blogs are currently disbaled on your intranet. Please contact your Intranet administrator if you would like to explore this feature.',
+    ],
     ['notifications', 'getNotificationsAlertDescription', 'Issue loading notifcations'],
-    ['pages', 'unrecognisedPageType', "** Not a HTML page - the page is a {0} page. Unfortunately the APIs didn't return enough information to properly render this page. **"],
+    [
+      'pages',
+      'unrecognisedPageType',
+      "** Not a HTML page - the page is a {0} page. Unfortunately the APIs didn't return enough information to properly render this page. **",
+    ],
   ] as const)('English %s:%s is the text exactly as the screens quote it', (namespace, key, text) => {
     expect((en[namespace] as Record<string, string>)[key]).toBe(text);
   });
@@ -48,48 +75,155 @@ describe('checkPack', () => {
   it.each<[string, (pack: Record<string, Record<string, string>>) => void, string]>([
     ['a missing key', (pack) => delete pack.auth.send, 'xx auth:send: missing key'],
     ['a key English lacks', (pack) => (pack.auth.sendNow = 'Send now'), 'xx auth:sendNow: key that English lacks'],
-    ['keys out of order', (pack) => (pack.applinks = { emptyStateBody: pack.applinks.emptyStateBody, emptyStateTitle: pack.applinks.emptyStateTitle }), 'xx applinks:emptyStateBody: key out of the English order'],
+    [
+      'keys out of order',
+      (pack) =>
+        (pack.applinks = {
+          emptyStateBody: pack.applinks.emptyStateBody,
+          emptyStateTitle: pack.applinks.emptyStateTitle,
+        }),
+      'xx applinks:emptyStateBody: key out of the English order',
+    ],
     ['a missing namespace', (pack) => delete pack.topics, 'xx topics: missing namespace'],
     ['an empty text', (pack) => (pack.auth.send = ' '), 'xx auth:send: empty text'],
-    ['a lost placeholder', (pack) => (pack.blogs.likeCount = 'Likes'), 'xx blogs:likeCount: "{0}" 0 times, wanted once'],
-    ['a doubled placeholder', (pack) => (pack.blogs.likeCount = '{0} Likes {0}'), 'xx blogs:likeCount: "{0}" 2 times, wanted once'],
-    ['a placeholder where no value goes', (pack) => (pack.auth.send = 'Send {0}'), 'xx auth:send: "{0}" in a text that takes no value'],
-    ['a second numbered placeholder', (pack) => (pack.blogs.likeCount = '{0} Likes {1}'), 'xx blogs:likeCount: placeholder syntax other than "{0}": U+007B'],
-    ['the library\'s own interpolation', (pack) => (pack.auth.send = 'Send {{name}}'), 'xx auth:send: placeholder syntax other than "{0}": U+007B'],
+    [
+      'a lost placeholder',
+      (pack) => (pack.blogs.likeCount = 'Likes'),
+      'xx blogs:likeCount: "{0}" 0 times, wanted once',
+    ],
+    [
+      'a doubled placeholder',
+      (pack) => (pack.blogs.likeCount = '{0} Likes {0}'),
+      'xx blogs:likeCount: "{0}" 2 times, wanted once',
+    ],
+    [
+      'a placeholder where no value goes',
+      (pack) => (pack.auth.send = 'Send {0}'),
+      'xx auth:send: "{0}" in a text that takes no value',
+    ],
+    [
+      'a second numbered placeholder',
+      (pack) => (pack.blogs.likeCount = '{0} Likes {1}'),
+      'xx blogs:likeCount: placeholder syntax other than "{0}": U+007B',
+    ],
+    [
+      "the library's own interpolation",
+      (pack) => (pack.auth.send = 'Send {{name}}'),
+      'xx auth:send: placeholder syntax other than "{0}": U+007B',
+    ],
     ['a printf conversion', (pack) => (pack.auth.send = 'Send %s'), 'xx auth:send: printf-style placeholder "%s"'],
-    ['a second trailing blank', (pack) => (pack.auth.connectWith = 'Connect with  '), 'xx auth:connectWith: must end with exactly one blank U+0020'],
-    ['a lost trailing blank', (pack) => (pack.auth.codeNotFoundAlertBody = 'No matching domain found for supplied code -'), 'xx auth:codeNotFoundAlertBody: must end with exactly one blank U+0020'],
-    ['a no-break space as the trailing blank', (pack) => (pack.auth.connectWith = 'Connect with\u00A0'), 'xx auth:connectWith: must end with exactly one blank U+0020'],
+    [
+      'a second trailing blank',
+      (pack) => (pack.auth.connectWith = 'Connect with  '),
+      'xx auth:connectWith: must end with exactly one blank U+0020',
+    ],
+    [
+      'a lost trailing blank',
+      (pack) => (pack.auth.codeNotFoundAlertBody = 'No matching domain found for supplied code -'),
+      'xx auth:codeNotFoundAlertBody: must end with exactly one blank U+0020',
+    ],
+    [
+      'a no-break space as the trailing blank',
+      (pack) => (pack.auth.connectWith = 'Connect with\u00A0'),
+      'xx auth:connectWith: must end with exactly one blank U+0020',
+    ],
     ['a leading blank', (pack) => (pack.auth.send = ' Send'), 'xx auth:send: white space at the start U+0020'],
     ['a trailing blank elsewhere', (pack) => (pack.auth.send = 'Send '), 'xx auth:send: white space at the end U+0020'],
-    ['one line feed only', (pack) => (pack.menu.emptyItemAlertBody = pack.menu.emptyItemAlertBody.replace('\n\n', '\n')), 'xx menu:emptyItemAlertBody: must hold one blank line, two line feeds U+000A in a row, and no other line break'],
+    [
+      'one line feed only',
+      (pack) => (pack.menu.emptyItemAlertBody = pack.menu.emptyItemAlertBody.replace('\n\n', '\n')),
+      'xx menu:emptyItemAlertBody: must hold one blank line, two line feeds U+000A in a row, and no other line break',
+    ],
     ['a line break elsewhere', (pack) => (pack.auth.send = 'Se\nnd'), 'xx auth:send: line break U+000A'],
     ['a tab', (pack) => (pack.auth.send = 'Se\tnd'), 'xx auth:send: control character U+0009'],
     ['markup', (pack) => (pack.auth.send = '<b>Send</b>'), 'xx auth:send: markup or entity "<b>"'],
-    ['an entity', (pack) => (pack.pages.keywordsAndTopics = 'Keywords &amp; Topics'), 'xx pages:keywordsAndTopics: markup or entity "&amp;"'],
-    ['an ampersand in the text shown as HTML', (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('HTML', 'HTML & CSS')), 'xx pages:unrecognisedPageType: U+0026 in a text shown as HTML'],
-    ['a zero-width space', (pack) => (pack.auth.send = 'Se\u200Bnd'), 'xx auth:send: invisible formatting character U+200B'],
-    ['a direction mark', (pack) => (pack.auth.send = '\u200FSend'), 'xx auth:send: invisible formatting character U+200F'],
-    ['a digit of another script', (pack) => (pack.auth.or4pinCode = 'Or enter a \u0664 digit intranet code'), 'xx auth:or4pinCode: digit that is not ASCII U+0664'],
-    ['a digit where English has none', (pack) => (pack.auth.send = 'Send 2'), 'xx auth:send: digits "2" where English has none such'],
-    ['a letter of another script', (pack) => (pack.auth.send = 'Sеnd'), "xx auth:send: letter outside the pack's script U+0435"],
-    ['a curly quote the pack does not use', (pack) => (pack.auth.send = 'Send’'), 'xx auth:send: character that the pack does not use U+2019'],
-    ['another e-mail example', (pack) => (pack.auth.emailPlaceholder = 'someone@elsewhere.example'), 'xx auth:emailPlaceholder: the example e-mail address differs from English'],
-    ['the product word elsewhere', (pack) => (pack.auth.send = 'Send with Tovrelin'), 'xx auth:send: "Tovrelin" outside the texts that name the product'],
-    ['the product word lost', (pack) => (pack.menu.tovrelinTasksItem = 'Tasks not supported'), 'xx menu:tovrelinTasksItem: "Tovrelin" missing'],
-    ['a text in capitals not listed', (pack) => (pack.auth.send = 'SEND'), 'xx auth:send: in capitals, though not listed as such'],
-    ['a listed capital text in small letters', (pack) => (pack.search.clear = 'Clear'), 'xx search:clear: not in capitals, though listed as such'],
-    ['a quoted field name without its quotes', (pack) => (pack.person.noPermissionToEditField = "You don't have permission to modify the field {0}"), 'xx person:noPermissionToEditField: "{0}" must stand between U+0022 and U+0022'],
-    ['one quoted tab name too few', (pack) => (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('"Available"', 'Available')), 'xx topics:noTopicSubscriptions: 2 pair(s) of U+0022 U+0022 wanted'],
+    [
+      'an entity',
+      (pack) => (pack.pages.keywordsAndTopics = 'Keywords &amp; Topics'),
+      'xx pages:keywordsAndTopics: markup or entity "&amp;"',
+    ],
+    [
+      'an ampersand in the text shown as HTML',
+      (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('HTML', 'HTML & CSS')),
+      'xx pages:unrecognisedPageType: U+0026 in a text shown as HTML',
+    ],
+    [
+      'a zero-width space',
+      (pack) => (pack.auth.send = 'Se\u200Bnd'),
+      'xx auth:send: invisible formatting character U+200B',
+    ],
+    [
+      'a direction mark',
+      (pack) => (pack.auth.send = '\u200FSend'),
+      'xx auth:send: invisible formatting character U+200F',
+    ],
+    [
+      'a digit of another script',
+      (pack) => (pack.auth.or4pinCode = 'Or enter a \u0664 digit intranet code'),
+      'xx auth:or4pinCode: digit that is not ASCII U+0664',
+    ],
+    [
+      'a digit where English has none',
+      (pack) => (pack.auth.send = 'Send 2'),
+      'xx auth:send: digits "2" where English has none such',
+    ],
+    [
+      'a letter of another script',
+      (pack) => (pack.auth.send = 'Sеnd'),
+      "xx auth:send: letter outside the pack's script U+0435",
+    ],
+    [
+      'a curly quote the pack does not use',
+      (pack) => (pack.auth.send = 'Send’'),
+      'xx auth:send: character that the pack does not use U+2019',
+    ],
+    [
+      'another e-mail example',
+      (pack) => (pack.auth.emailPlaceholder = 'someone@elsewhere.example'),
+      'xx auth:emailPlaceholder: the example e-mail address differs from English',
+    ],
+    [
+      'the product word elsewhere',
+      (pack) => (pack.auth.send = 'Send with Tovrelin'),
+      'xx auth:send: "Tovrelin" outside the texts that name the product',
+    ],
+    [
+      'the product word lost',
+      (pack) => (pack.menu.tovrelinTasksItem = 'Tasks not supported'),
+      'xx menu:tovrelinTasksItem: "Tovrelin" missing',
+    ],
+    [
+      'a text in capitals not listed',
+      (pack) => (pack.auth.send = 'SEND'),
+      'xx auth:send: in capitals, though not listed as such',
+    ],
+    [
+      'a listed capital text in small letters',
+      (pack) => (pack.search.clear = 'Clear'),
+      'xx search:clear: not in capitals, though listed as such',
+    ],
+    [
+      'a quoted field name without its quotes',
+      (pack) => (pack.person.noPermissionToEditField = "You don't have permission to modify the field {0}"),
+      'xx person:noPermissionToEditField: "{0}" must stand between U+0022 and U+0022',
+    ],
+    [
+      'one quoted tab name too few',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('"Available"', 'Available')),
+      'xx topics:noTopicSubscriptions: 2 pair(s) of U+0022 U+0022 wanted',
+    ],
   ])('reports %s', (_case, spoil, breach) => {
     expect(breachesOf(spoil)).toContain(breach);
   });
 
   it('holds a pack to its own lists of texts equal to English', () => {
-    expect(breachesOf(() => {}, { equalToEnglish: englishRules.equalToEnglish.filter((key) => key !== 'auth:send') })).toEqual([
-      'xx auth:send: equal to English, though not listed as such',
-    ]);
-    expect(breachesOf((pack) => (pack.auth.send = 'Senden'))).toContain('xx auth:send: differs from English, though listed as equal to it');
+    expect(
+      breachesOf(() => {}, { equalToEnglish: englishRules.equalToEnglish.filter((key) => key !== 'auth:send') }),
+    ).toEqual(['xx auth:send: equal to English, though not listed as such']);
+    expect(breachesOf((pack) => (pack.auth.send = 'Senden'))).toContain(
+      'xx auth:send: differs from English, though listed as equal to it',
+    );
   });
 
   it("relaxes what a pack's rules relax", () => {
@@ -114,8 +248,14 @@ describe('checkPack', () => {
   it('compares texts as written, without normalising them', () => {
     const pack = copyOfEnglish();
     pack.auth.send = 'Send\u0301';
-    expect(checkPack('xx', pack as unknown as LanguagePack, { ...englishRules, letters: /^[A-Za-z\u0301]$/ }, en, englishRules).map(describeBreach)).toEqual([
-      'xx auth:send: differs from English, though listed as equal to it',
-    ]);
+    expect(
+      checkPack(
+        'xx',
+        pack as unknown as LanguagePack,
+        { ...englishRules, letters: /^[A-Za-z\u0301]$/ },
+        en,
+        englishRules,
+      ).map(describeBreach),
+    ).toEqual(['xx auth:send: differs from English, though listed as equal to it']);
   });
 });

@@ -49,8 +49,7 @@ export const HTML_KEY = 'pages:unrecognisedPageType';
 const PRODUCT_WORD = 'Tovrelin';
 const QUOTING_KEYS: QuotingKey[] = ['person:noPermissionToEditField', 'topics:noTopicSubscriptions'];
 
-const codePoint = (character: string) =>
-  `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+const codePoint = (character: string) => `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
 
 const count = (text: string, part: string) => (part === '' ? 0 : text.split(part).length - 1);
 
@@ -69,7 +68,12 @@ function textKeys(pack: LanguagePack): string[] {
 }
 
 /** Reports names missing from `found`, names that `wanted` lacks, and the first name out of the wanted order. */
-function compareNames(found: string[], wanted: readonly string[], what: string, report: (name: string, problem: string) => void) {
+function compareNames(
+  found: string[],
+  wanted: readonly string[],
+  what: string,
+  report: (name: string, problem: string) => void,
+) {
   for (const name of wanted) if (!found.includes(name)) report(name, `missing ${what}`);
   for (const name of found) if (!wanted.includes(name)) report(name, `${what} that English lacks`);
   const inBoth = found.filter((name) => wanted.includes(name));
@@ -103,7 +107,8 @@ function checkLayout(pack: unknown, english: LanguagePack, report: (key: string,
 function textOf(pack: unknown, textKey: string): { text: unknown } | undefined {
   const [namespace, key] = textKey.split(':');
   const table = (pack as Record<string, unknown> | null)?.[namespace];
-  if (typeof table !== 'object' || table === null || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
+  if (typeof table !== 'object' || table === null || !Object.prototype.hasOwnProperty.call(table, key))
+    return undefined;
   return { text: (table as Record<string, unknown>)[key] };
 }
 
@@ -180,9 +185,11 @@ function checkText(
     if (!englishDigits.includes(digits)) report(`digits "${digits}" where English has none such`);
   }
 
-  if (textKey === EMAIL_KEY && !rules.ownEmailExample && text !== englishText) report('the example e-mail address differs from English');
+  if (textKey === EMAIL_KEY && !rules.ownEmailExample && text !== englishText)
+    report('the example e-mail address differs from English');
   const holdsProductWord = text.includes(PRODUCT_WORD);
-  if (!PRODUCT_KEYS.includes(textKey) && holdsProductWord) report(`"${PRODUCT_WORD}" outside the texts that name the product`);
+  if (!PRODUCT_KEYS.includes(textKey) && holdsProductWord)
+    report(`"${PRODUCT_WORD}" outside the texts that name the product`);
   if (PRODUCT_KEYS.includes(textKey) && holdsProductWord !== rules.productWord.includes(textKey)) {
     report(holdsProductWord ? `"${PRODUCT_WORD}" where the pack's rules leave it out` : `"${PRODUCT_WORD}" missing`);
   }
@@ -250,7 +257,11 @@ export function checkRegisteredPacks(): Breach[] {
   for (const [pack, codes] of codesByPack) {
     const folders = codes.filter((code) => existsSync(path.join(LANGUAGES_DIRECTORY, code, 'rules.ts')));
     if (folders.length !== 1) {
-      breaches.push({ pack: codes.join(', '), key: '-', problem: `wanted one pack folder with a rules file, found ${folders.length}` });
+      breaches.push({
+        pack: codes.join(', '),
+        key: '-',
+        problem: `wanted one pack folder with a rules file, found ${folders.length}`,
+      });
       continue;
     }
     breaches.push(...checkPack(folders[0], pack, loadRules(folders[0]), en, englishRules));

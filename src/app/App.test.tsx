@@ -18,7 +18,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
-
 let cleanup = () => {};
 afterEach(() => cleanup());
 
@@ -48,7 +47,17 @@ async function coldStart({ keychain, initialUrl }: { keychain?: string; initialU
     while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  return { ...rtl, StyleSheet, view, renderedBeforeRehydration, store, navigationRef, setCredentials, loggedOut, LoginMethod };
+  return {
+    ...rtl,
+    StyleSheet,
+    view,
+    renderedBeforeRehydration,
+    store,
+    navigationRef,
+    setCredentials,
+    loggedOut,
+    LoginMethod,
+  };
 }
 
 describe('start-up and the root screen', () => {
@@ -71,7 +80,9 @@ describe('start-up and the root screen', () => {
     const navigate = jest.spyOn(app.navigationRef, 'navigate');
 
     app.act(() => {
-      app.store.dispatch(app.setCredentials({ loginMethod: app.LoginMethod.TOKENS, accessToken: 'a', refreshToken: 'r' }));
+      app.store.dispatch(
+        app.setCredentials({ loginMethod: app.LoginMethod.TOKENS, accessToken: 'a', refreshToken: 'r' }),
+      );
     });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
     expect(app.navigationRef.getRootState().routes.map((route: { name: string }) => route.name)).toEqual(['LoggedIn']);

@@ -22,7 +22,10 @@ export function hostOf(address: string): string | undefined {
 
 function isSecure(address: string) {
   const host = hostOf(address);
-  return address.toLowerCase().startsWith('https://') || (host !== undefined && isLoopbackHost(host) && address.startsWith('http://'));
+  return (
+    address.toLowerCase().startsWith('https://') ||
+    (host !== undefined && isLoopbackHost(host) && address.startsWith('http://'))
+  );
 }
 
 /** Whether the address lies on the tenant's web host or API host (compared without case). */

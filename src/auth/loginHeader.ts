@@ -21,7 +21,13 @@ export function useLoginHeaderOptions(): NativeStackNavigationOptions {
   }, [highlightColor]);
 
   return useMemo(
-    () => ({ headerShown: true, title: '', headerTransparent: true, headerShadowVisible: false, headerTintColor: tint }),
+    () => ({
+      headerShown: true,
+      title: '',
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerTintColor: tint,
+    }),
     [tint],
   );
 }

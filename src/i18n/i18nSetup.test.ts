@@ -35,7 +35,9 @@ async function startApp({
     const i18next: i18n = require('i18next');
     const { NativeModules } = require('react-native');
     require('./i18nSetup');
-    await new Promise<void>((resolve) => (i18next.isInitialized ? resolve() : i18next.on('initialized', () => resolve())));
+    await new Promise<void>((resolve) =>
+      i18next.isInitialized ? resolve() : i18next.on('initialized', () => resolve()),
+    );
     await settle();
     started = {
       i18next,
@@ -57,7 +59,6 @@ async function startApp({
 
 const arabicDevice = [{ languageTag: 'ar-EG', isRTL: true }];
 
-
 describe('language detection at start', () => {
   it('takes English on a device whose locales match no pack, stores it and forces no direction', async () => {
     const app = await startApp({ deviceLocales: [{ languageTag: 'xx-YY', isRTL: false }] });
@@ -70,14 +71,22 @@ describe('language detection at start', () => {
   });
 
   it("takes the device's best match among the codes", async () => {
-    const app = await startApp({ deviceLocales: [{ languageTag: 'fr-FR', isRTL: false }, { languageTag: 'en-GB', isRTL: false }] });
+    const app = await startApp({
+      deviceLocales: [
+        { languageTag: 'fr-FR', isRTL: false },
+        { languageTag: 'en-GB', isRTL: false },
+      ],
+    });
 
     expect(app.i18next.language).toBe('en-GB');
     expect((await app.stored())['user-language']).toBe('en-GB');
   });
 
   it('keeps the stored code although the device language has changed', async () => {
-    const app = await startApp({ storage: { 'user-language': 'en-US' }, deviceLocales: [{ languageTag: 'en-GB', isRTL: false }] });
+    const app = await startApp({
+      storage: { 'user-language': 'en-US' },
+      deviceLocales: [{ languageTag: 'en-GB', isRTL: false }],
+    });
 
     expect(app.i18next.language).toBe('en-US');
   });
@@ -109,7 +118,10 @@ describe('language detection at start', () => {
   });
 
   it('counts a right-to-left language as left to right when no device locale matches it', async () => {
-    const app = await startApp({ storage: { 'user-language': 'ar' }, deviceLocales: [{ languageTag: 'en-US', isRTL: false }] });
+    const app = await startApp({
+      storage: { 'user-language': 'ar' },
+      deviceLocales: [{ languageTag: 'en-US', isRTL: false }],
+    });
 
     expect(app.forceRTL).not.toHaveBeenCalled();
     expect(app.restarts).not.toHaveBeenCalled();

@@ -9,8 +9,11 @@ import { useSysText } from './useSysText';
 // The start's read of the stored language is held, so that the first test sees rendering wait for it.
 let releaseStoredLanguage!: () => void;
 const storedLanguageRead = new Promise<null>((resolve) => (releaseStoredLanguage = () => resolve(null)));
-jest.spyOn(require('@react-native-async-storage/async-storage'), 'getItem').mockImplementationOnce(() => storedLanguageRead);
-const { localisationReady, useLanguage } = require('../../test/localisation') as typeof import('../../test/localisation');
+jest
+  .spyOn(require('@react-native-async-storage/async-storage'), 'getItem')
+  .mockImplementationOnce(() => storedLanguageRead);
+const { localisationReady, useLanguage } =
+  require('../../test/localisation') as typeof import('../../test/localisation');
 
 function Texts({ keys }: { keys: string[] }) {
   const { localised } = useSysText();

@@ -29,7 +29,8 @@ function createIntuneDouble() {
       showInTuneDiagnosticsConsole: jest.fn(),
     },
     /** Reports a status to every registered enrolment callback, as the SDK does. */
-    report: (statusCode: number, identity?: string) => statusCallbacks.forEach((callback) => callback({ statusCode, identity })),
+    report: (statusCode: number, identity?: string) =>
+      statusCallbacks.forEach((callback) => callback({ statusCode, identity })),
     /** An enrolled account on the device from now on. */
     enrol: (account: unknown = { identity: 'user@northwind.example' }) => {
       double.MsIntuneMamModule.getCurrentEnrolledAccount.mockResolvedValue(account);

@@ -10,7 +10,9 @@ const serviceOf = (options?: { keychainService?: string }) => {
 };
 
 export const secureStoreDouble = {
-  getItemAsync: jest.fn(async (key: string, options?: { keychainService?: string }) => serviceOf(options).get(key) ?? null),
+  getItemAsync: jest.fn(
+    async (key: string, options?: { keychainService?: string }) => serviceOf(options).get(key) ?? null,
+  ),
   setItemAsync: jest.fn(async (key: string, value: string, options?: { keychainService?: string }) => {
     if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key ${key}`);
     if (value.length > SECURE_STORE_VALUE_LIMIT) throw new Error('Value too long for the secure store');

@@ -11,7 +11,10 @@ const IMAGES = resolve(__dirname, '../../src/images');
 const SCALES = [1, 2, 3];
 
 function render(picture: Picture, scale: number): Buffer {
-  const rendered = new Resvg(picture.svg, { fitTo: { mode: 'width', value: picture.width * scale }, font: { loadSystemFonts: false } }).render();
+  const rendered = new Resvg(picture.svg, {
+    fitTo: { mode: 'width', value: picture.width * scale },
+    font: { loadSystemFonts: false },
+  }).render();
   if (!picture.file.endsWith('.jpeg')) return rendered.asPng();
   return jpeg.encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 90).data;
 }

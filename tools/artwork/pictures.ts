@@ -30,7 +30,12 @@ function glyph(name: GlyphName, colour: string, { x = 0, y = 0, size = 24, weigh
   }</g>`;
 }
 
-const icon = (file: string, name: GlyphName, colour = INK): Picture => ({ file, width: 24, height: 24, svg: svg(24, 24, glyph(name, colour)) });
+const icon = (file: string, name: GlyphName, colour = INK): Picture => ({
+  file,
+  width: 24,
+  height: 24,
+  svg: svg(24, 24, glyph(name, colour)),
+});
 
 /** A white glyph on a round badge, as the profile's actions show them. */
 const circleAction = (file: string, name: GlyphName): Picture => ({
@@ -46,7 +51,16 @@ const placeholder = (file: string, width: number, height: number, name: GlyphNam
   const frame = round
     ? `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}" fill="${PALE}"/>`
     : `<rect width="${width}" height="${height}" fill="${PALE}"/>`;
-  return { file, width, height, svg: svg(width, height, frame + glyph(name, GREY, { x: (width - size) / 2, y: (height - size) / 2, size, weight: 1.6 })) };
+  return {
+    file,
+    width,
+    height,
+    svg: svg(
+      width,
+      height,
+      frame + glyph(name, GREY, { x: (width - size) / 2, y: (height - size) / 2, size, weight: 1.6 }),
+    ),
+  };
 };
 
 /** The person silhouette of profile fallbacks, filled on a pale disc. */
@@ -121,7 +135,9 @@ export const pictures: Picture[] = [
     file: 'files/userNotFound.png',
     width: 96,
     height: 96,
-    svg: silhouette(`<circle cx="74" cy="74" r="16" fill="${GREY}"/>${whiteStroke('M69 69a5 5 0 1 1 6.5 4.8c-1 .4-1.5 1.2-1.5 2.2M74 81v.2', 3)}`),
+    svg: silhouette(
+      `<circle cx="74" cy="74" r="16" fill="${GREY}"/>${whiteStroke('M69 69a5 5 0 1 1 6.5 4.8c-1 .4-1.5 1.2-1.5 2.2M74 81v.2', 3)}`,
+    ),
   },
   icon('files/emailIcon.png', 'email'),
   icon('files/searchIcon.png', 'search'),
@@ -157,18 +173,40 @@ export const pictures: Picture[] = [
 <circle cx="300" cy="40" r="22" fill="#ffffff" fill-opacity="0.25"/>`,
     ),
   },
-  social('files/skype.png', '#1b9be0', whiteStroke('M25 14.5c-1.2-1.6-3-2.5-5.2-2.5-3 0-5 1.6-5 3.8 0 5 10.6 2.8 10.6 8.2 0 2.3-2.2 4-5.4 4-2.4 0-4.4-1-5.6-2.8')),
-  social('files/linkedin.png', '#1a66b8', `<circle cx="13" cy="12.5" r="2.2" fill="#ffffff"/>${whiteStroke('M13 18v10M19 28V18M19 22.5c0-3 2-4.5 4-4.5s4 1.3 4 4.5V28')}`),
+  social(
+    'files/skype.png',
+    '#1b9be0',
+    whiteStroke(
+      'M25 14.5c-1.2-1.6-3-2.5-5.2-2.5-3 0-5 1.6-5 3.8 0 5 10.6 2.8 10.6 8.2 0 2.3-2.2 4-5.4 4-2.4 0-4.4-1-5.6-2.8',
+    ),
+  ),
+  social(
+    'files/linkedin.png',
+    '#1a66b8',
+    `<circle cx="13" cy="12.5" r="2.2" fill="#ffffff"/>${whiteStroke('M13 18v10M19 28V18M19 22.5c0-3 2-4.5 4-4.5s4 1.3 4 4.5V28')}`,
+  ),
   social('files/facebook.png', '#2d5fc4', whiteStroke('M23.5 11h-2c-2.5 0-4 1.5-4 4.2V31M14 19h9')),
-  social('files/twitter.png', '#2aa3ef', `<path d="M29 14c-.8.4-1.6.6-2.4.7a4.2 4.2 0 0 0-7.3 2.9v.9c-3.4-.2-6.3-1.8-8.3-4.3-1.2 2-.6 4.6 1.3 5.9-.7 0-1.3-.2-1.9-.5 0 2 1.5 3.8 3.4 4.2-.6.2-1.3.2-1.9.1.5 1.7 2.1 2.9 3.9 2.9A8.5 8.5 0 0 1 10 28.6 12 12 0 0 0 28.4 18.5v-.5c.8-.6 1.5-1.3 2-2.1z" fill="#ffffff"/>`),
-  social('files/instagram.png', '#c2457f', `${whiteStroke('M14 11h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H14a3 3 0 0 1-3-3V14a3 3 0 0 1 3-3zM20 15.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 1 1 0-9z', 2.4)}<circle cx="25.5" cy="14.5" r="1.3" fill="#ffffff"/>`),
+  social(
+    'files/twitter.png',
+    '#2aa3ef',
+    `<path d="M29 14c-.8.4-1.6.6-2.4.7a4.2 4.2 0 0 0-7.3 2.9v.9c-3.4-.2-6.3-1.8-8.3-4.3-1.2 2-.6 4.6 1.3 5.9-.7 0-1.3-.2-1.9-.5 0 2 1.5 3.8 3.4 4.2-.6.2-1.3.2-1.9.1.5 1.7 2.1 2.9 3.9 2.9A8.5 8.5 0 0 1 10 28.6 12 12 0 0 0 28.4 18.5v-.5c.8-.6 1.5-1.3 2-2.1z" fill="#ffffff"/>`,
+  ),
+  social(
+    'files/instagram.png',
+    '#c2457f',
+    `${whiteStroke('M14 11h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H14a3 3 0 0 1-3-3V14a3 3 0 0 1 3-3zM20 15.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 1 1 0-9z', 2.4)}<circle cx="25.5" cy="14.5" r="1.3" fill="#ffffff"/>`,
+  ),
   icon('files/eye.png', 'eye', GREY),
   icon('files/eye-crossed.png', 'eyeCrossed', GREY),
   {
     file: 'files/broadcast-badge.png',
     width: 32,
     height: 32,
-    svg: svg(32, 32, `<circle cx="16" cy="16" r="16" fill="#e8553f"/>${glyph('megaphone', '#ffffff', { x: 5, y: 5, size: 22 })}`),
+    svg: svg(
+      32,
+      32,
+      `<circle cx="16" cy="16" r="16" fill="#e8553f"/>${glyph('megaphone', '#ffffff', { x: 5, y: 5, size: 22 })}`,
+    ),
   },
   {
     file: 'files/broadcast-illustration.png',

@@ -125,8 +125,24 @@ export const people: DemoPerson[] = [
 ];
 
 export const teams = [
-  { TeamId: 11, Name: 'Design Guild', MemberCount: 3, TeamAssetId: 211, MembershipTypeName: 'Member', Url: '/teams/design-guild', SectionId: 40 },
-  { TeamId: 12, Name: 'Depot Safety', MemberCount: 2, TeamAssetId: 212, MembershipTypeName: 'Owner', Url: '/teams/depot-safety', SectionId: 41 },
+  {
+    TeamId: 11,
+    Name: 'Design Guild',
+    MemberCount: 3,
+    TeamAssetId: 211,
+    MembershipTypeName: 'Member',
+    Url: '/teams/design-guild',
+    SectionId: 40,
+  },
+  {
+    TeamId: 12,
+    Name: 'Depot Safety',
+    MemberCount: 2,
+    TeamAssetId: 212,
+    MembershipTypeName: 'Owner',
+    Url: '/teams/depot-safety',
+    SectionId: 41,
+  },
 ];
 
 /** Team ids of each person. */
@@ -144,10 +160,32 @@ export const mobileSettings = {
   ContentHomepageOptions: { SearchTerm: null, Type: 'latest', Limit: 10, SectionId: [40], IncludeChildSections: true },
   TimelineHomepageOptions: {
     Person: flagsOf('Selected', 'Followed', 'Mentioned', 'RewardGiven', 'WallPost', 'Endorsed'),
-    Page: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Rated', 'Mentioned', 'Watched', 'Favourite', 'ReadMandatoryRead', 'Commented'),
+    Page: flagsOf(
+      'Selected',
+      'Liked',
+      'Shared',
+      'Added',
+      'Updated',
+      'Rated',
+      'Mentioned',
+      'Watched',
+      'Favourite',
+      'ReadMandatoryRead',
+      'Commented',
+    ),
     Blog: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Subscribed', 'Commented'),
     Event: flagsOf('Selected', 'Liked', 'Shared', 'Added', 'Updated', 'Commented'),
-    Forum: flagsOf('Selected', 'PostAdded', 'ForumThreadRepliedTo', 'ThreadLiked', 'PostLiked', 'ThreadShared', 'PostShared', 'AcceptedAnswer', 'Commented'),
+    Forum: flagsOf(
+      'Selected',
+      'PostAdded',
+      'ForumThreadRepliedTo',
+      'ThreadLiked',
+      'PostLiked',
+      'ThreadShared',
+      'PostShared',
+      'AcceptedAnswer',
+      'Commented',
+    ),
     Teams: flagsOf('Selected', 'TeamAdded', 'JoinedTeam'),
     Gallery: flagsOf('Selected', 'ImageLiked', 'ImagedShared', 'ImageAdded', 'Commented'),
   },
@@ -196,11 +234,28 @@ const appLink = (Id: number, Title: string, Url: string, Active = true) => ({
 
 /** The signed-in user's application links, in groups. */
 export const appLinkGroups = [
-  { Title: 'Everyday', ApplicationLinks: [appLink(1, 'Old expenses', 'https://expenses.northwind.example/v1', false), appLink(2, 'Expenses', 'https://expenses.northwind.example')] },
-  { Title: 'People', ApplicationLinks: [appLink(3, 'Holidays', 'https://holidays.northwind.example'), appLink(4, 'Payslips', 'https://pay.northwind.example')] },
+  {
+    Title: 'Everyday',
+    ApplicationLinks: [
+      appLink(1, 'Old expenses', 'https://expenses.northwind.example/v1', false),
+      appLink(2, 'Expenses', 'https://expenses.northwind.example'),
+    ],
+  },
+  {
+    Title: 'People',
+    ApplicationLinks: [
+      appLink(3, 'Holidays', 'https://holidays.northwind.example'),
+      appLink(4, 'Payslips', 'https://pay.northwind.example'),
+    ],
+  },
 ];
 
-const language = (Id: number, Title: string, LocalTitle: string | null, Code: string) => ({ Id, Title, LocalTitle, Code });
+const language = (Id: number, Title: string, LocalTitle: string | null, Code: string) => ({
+  Id,
+  Title,
+  LocalTitle,
+  Code,
+});
 
 /** The intranet's languages, in its own order; it spells some codes in its own letter case. */
 export const languages = [

@@ -49,6 +49,10 @@ describe('the seeded tenants', () => {
     expect(info).toMatchObject({ TenantDomain: host, ApiDomain: intranet().apiHost, EnableSmsAuthentication: true });
     const logo = await fetch(`http://${host}/images/login-logo.png`);
     expect(logo.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await logo.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });

@@ -77,7 +77,11 @@ function send(response: ServerResponse, answer: DemoResponse) {
   const body = isBytes || isText ? ((answer.body as Buffer | string | undefined) ?? '') : JSON.stringify(answer.body);
   response.writeHead(answer.status ?? 200, {
     ...CORS_HEADERS,
-    'content-type': isBytes ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'content-type': isBytes
+      ? 'application/octet-stream'
+      : isText
+        ? 'text/plain; charset=utf-8'
+        : 'application/json; charset=utf-8',
     ...answer.headers,
   });
   response.end(body);

@@ -41,7 +41,10 @@ const sent = () =>
 const go = (name: string, params?: object) =>
   act(() => (navigationRef as unknown as { navigate(name: string, params?: object): void }).navigate(name, params));
 
-const profileRequests = () => intranet().requests().filter((request) => request.path === '/api/people/me/profile');
+const profileRequests = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === '/api/people/me/profile');
 
 async function mountSignedIn() {
   await signInTo(intranet());
@@ -61,7 +64,13 @@ describe('useScreenTracker', () => {
     await go('Homepage');
     await go('Settings');
     await go('Search');
-    await waitFor(() => expect(sent()).toEqual([[15, 1], [25, 1], [18, 1]]));
+    await waitFor(() =>
+      expect(sent()).toEqual([
+        [15, 1],
+        [25, 1],
+        [18, 1],
+      ]),
+    );
     const biometricFlags = intranet()
       .requests()
       .filter((request) => request.path === '/api/mobile-analytics')
@@ -75,7 +84,13 @@ describe('useScreenTracker', () => {
     await go('PersonProfile', { personId: 4 });
     await go('People');
     await go('PersonProfile', { personId: 0 });
-    await waitFor(() => expect(sent()).toEqual([[5, 3], [15, 3], [6, 1]]));
+    await waitFor(() =>
+      expect(sent()).toEqual([
+        [5, 3],
+        [15, 3],
+        [6, 1],
+      ]),
+    );
   });
 
   it('sends a change made before the profile was known as soon as it arrives', async () => {

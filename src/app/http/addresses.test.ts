@@ -1,6 +1,15 @@
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { apiBase, signInTo } from '../../../test/session';
-import { getAuthenticationHeaders, getGalleryResourceUri, getImageUri, getResourceUri, getTimelineFileUri, getTimelineImageUri, removeQuotes, signout } from '.';
+import {
+  getAuthenticationHeaders,
+  getGalleryResourceUri,
+  getImageUri,
+  getResourceUri,
+  getTimelineFileUri,
+  getTimelineImageUri,
+  removeQuotes,
+  signout,
+} from '.';
 
 const intranet = withDemoIntranet();
 
@@ -48,7 +57,9 @@ describe('getResourceUri', () => {
 
   it('checks no status', async () => {
     intranet().fail({ path: '/api/resource/stream', status: 500, body: 'broken' });
-    await expect(getResourceUri('documents', 'plan.pdf', 'f-7')).resolves.toContain('/api/resource/stream?area=documents');
+    await expect(getResourceUri('documents', 'plan.pdf', 'f-7')).resolves.toContain(
+      '/api/resource/stream?area=documents',
+    );
   });
 });
 

@@ -18,7 +18,10 @@ import {
 const intranet = withDemoIntranet();
 const PROFILE = '/api/people/me/profile';
 const profileUrl = () => `${apiBase(intranet())}${PROFILE}`;
-const received = (path: string) => intranet().requests().filter((request) => request.path === path);
+const received = (path: string) =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === path);
 
 afterEach(() => signout());
 
@@ -34,7 +37,13 @@ describe('the request headers', () => {
       'x-tenant': '7c0e5a2e-4c1b-4e0f-9d7a-2f1f3b6c9a10',
       authorization: `Bearer ${accessToken}`,
     });
-    for (const header of ['x-otp', 'x-tovrelin-challenge', 'x-tovrelin-challenge-code', 'x-login-nonce', 'biometric-enabled-device']) {
+    for (const header of [
+      'x-otp',
+      'x-tovrelin-challenge',
+      'x-tovrelin-challenge-code',
+      'x-login-nonce',
+      'biometric-enabled-device',
+    ]) {
       expect(request.headers).not.toHaveProperty(header);
     }
   });
@@ -94,7 +103,10 @@ describe('the status mapping', () => {
 
   it('names a not-found failure so that callers testing for "404" find it', async () => {
     intranet().fail({ path: PROFILE, status: 404 });
-    await expect(performRequest(profileUrl())).rejects.toMatchObject({ name: '404 Not Found Error', message: '404 - not found' });
+    await expect(performRequest(profileUrl())).rejects.toMatchObject({
+      name: '404 Not Found Error',
+      message: '404 - not found',
+    });
   });
 
   it.each([503, 501, 302, 204])('hands a %i answer to the caller', async (status) => {
@@ -154,7 +166,10 @@ describe('the refresh road', () => {
     await signInTo(intranet());
     intranet().expireAccessTokens();
     intranet().fail({ path: '/token', ...fault });
-    await expect(performRequest(profileUrl())).rejects.toMatchObject({ name: 'No refresh token', message: 'No refresh token' });
+    await expect(performRequest(profileUrl())).rejects.toMatchObject({
+      name: 'No refresh token',
+      message: 'No refresh token',
+    });
     expect(getKeychainState().isLoggedIn).toBe(false);
   });
 

@@ -33,7 +33,11 @@ function fillTheStore() {
       MediaEmbedPluginEnabled: false,
     }),
   );
-  store.dispatch(appLinksInit([{ Id: 1, Title: 'HR', Url: '/hr', AssetId: 0, BackgroundColour: '#fff', TextColour: '#000', Active: true }]));
+  store.dispatch(
+    appLinksInit([
+      { Id: 1, Title: 'HR', Url: '/hr', AssetId: 0, BackgroundColour: '#fff', TextColour: '#000', Active: true },
+    ]),
+  );
   store.dispatch(addSingleFilter({ Name: 'hashtag', Facet: 'news' }));
   store.dispatch(addDismissedBanner(4));
   store.dispatch(addRecentSearch('holidays'));
@@ -82,8 +86,16 @@ describe('signout', () => {
     expect(state.pushNotificationsPersist).toMatchObject({ deviceToken: 'device-token', registered: false });
 
     // The unsubscription went out with the token that was stored when the sign-out began.
-    await waitFor(() => expect(intranet().requests().some((request) => request.method === 'DELETE')).toBe(true));
-    const unregistration = intranet().requests().find((request) => request.method === 'DELETE')!;
+    await waitFor(() =>
+      expect(
+        intranet()
+          .requests()
+          .some((request) => request.method === 'DELETE'),
+      ).toBe(true),
+    );
+    const unregistration = intranet()
+      .requests()
+      .find((request) => request.method === 'DELETE')!;
     expect(unregistration).toMatchObject({ path: '/mobile/register' });
     expect(unregistration.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(JSON.parse(unregistration.body)).toMatchObject({ PnsHandle: 'device-token' });

@@ -9,7 +9,10 @@ import { getPushNotificationsState, store } from '../store/store';
 import { subscribeForNotifications, unsubscribeFromPushNotifications } from './pushSubscription';
 
 const intranet = withDemoIntranet();
-const registrations = () => intranet().requests().filter((request) => request.path === '/mobile/register');
+const registrations = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === '/mobile/register');
 const giveUpPermissions = jest.mocked(unregisterForPushNotifications);
 const pushState = () => {
   const { registered, deviceToken } = getPushNotificationsState();

@@ -23,7 +23,12 @@ describe('isAbsoluteUrl', () => {
 describe('isLoggedInIntranetUrl', () => {
   beforeAll(() => {
     store.dispatch(
-      updateDomainInfo({ TenantDomain: 'intra.example.com', ApiDomain: 'api.example.com', TenantGuid: 'g', SamlProviders: [] }),
+      updateDomainInfo({
+        TenantDomain: 'intra.example.com',
+        ApiDomain: 'api.example.com',
+        TenantGuid: 'g',
+        SamlProviders: [],
+      }),
     );
   });
 

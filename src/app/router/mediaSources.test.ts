@@ -15,7 +15,10 @@ describe('parseImageSource', () => {
     ['/Tovrelin/Image.ashx?asset=5&size=4&area=timeline&fileguid=ab_x1', '/api/asset/5?size=4'],
     ['/img?asset=12&thumb=1&size=3', '/api/asset/12?size=3'],
     ['/file?area=timeline&filename=a.png&fileguid=3f_2c_x2', '/api/asset/timeline/3f_2c?size=6'],
-    ['/file?area=gallery&filename=holiday.jpg&fileguid=g-9', '/api/resource/stream?area=gallery&filename=placeholder&fileguid=g-9'],
+    [
+      '/file?area=gallery&filename=holiday.jpg&fileguid=g-9',
+      '/api/resource/stream?area=gallery&filename=placeholder&fileguid=g-9',
+    ],
   ])('maps %s onto the asset address without a request', async (src, path) => {
     await expect(parseImageSource(src)).resolves.toBe(apiBase(intranet()) + path);
     expect(intranet().requests()).toHaveLength(0);

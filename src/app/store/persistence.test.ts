@@ -17,7 +17,12 @@ import { addRecentSearch } from './slices/recentSearches';
 import { addSingleFilter } from './slices/userFilters';
 import { createAppStore } from './store';
 
-const domainInfo = { TenantDomain: 'intra.example.com', ApiDomain: 'api.example.com', TenantGuid: 'g', SamlProviders: [] };
+const domainInfo = {
+  TenantDomain: 'intra.example.com',
+  ApiDomain: 'api.example.com',
+  TenantGuid: 'g',
+  SamlProviders: [],
+};
 
 async function started() {
   const created = createAppStore();

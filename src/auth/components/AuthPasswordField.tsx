@@ -13,7 +13,13 @@ export interface AuthPasswordFieldProps {
 }
 
 /** A password input, masked when it first shows, with an eye button that shows or hides the entry. */
-export function AuthPasswordField({ style, placeholder, placeholderTextColor = '#aaa', onChangeText, testID }: AuthPasswordFieldProps) {
+export function AuthPasswordField({
+  style,
+  placeholder,
+  placeholderTextColor = '#aaa',
+  onChangeText,
+  testID,
+}: AuthPasswordFieldProps) {
   const { colors } = useAppTheme();
   const [hidden, setHidden] = useState(true);
   return (

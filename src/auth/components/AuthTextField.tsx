@@ -3,27 +3,31 @@ import { loginButtonColor } from '../../app/buildConfiguration';
 import { useAppTheme } from '../../app/navigation/themes';
 import { rtlTextInputAlignStyle } from '../../i18n/rtl';
 
-export interface AuthTextFieldProps
-  extends Pick<
-    TextInputProps,
-    | 'secureTextEntry'
-    | 'value'
-    | 'placeholder'
-    | 'placeholderTextColor'
-    | 'textContentType'
-    | 'keyboardType'
-    | 'onChangeText'
-    | 'onSubmitEditing'
-    | 'defaultValue'
-    | 'testID'
-  > {
+export interface AuthTextFieldProps extends Pick<
+  TextInputProps,
+  | 'secureTextEntry'
+  | 'value'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'textContentType'
+  | 'keyboardType'
+  | 'onChangeText'
+  | 'onSubmitEditing'
+  | 'defaultValue'
+  | 'testID'
+> {
   style?: StyleProp<TextStyle>;
   /** The platform's autocomplete hint. */
   autoCompleteType?: TextInputProps['autoComplete'];
 }
 
 /** The single-line input of the sign-in forms; the theme's colours go over the caller's style. */
-export function AuthTextField({ style, placeholderTextColor = '#aaa', autoCompleteType, ...input }: AuthTextFieldProps) {
+export function AuthTextField({
+  style,
+  placeholderTextColor = '#aaa',
+  autoCompleteType,
+  ...input
+}: AuthTextFieldProps) {
   const { colors } = useAppTheme();
   return (
     <TextInput

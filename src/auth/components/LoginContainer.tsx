@@ -51,7 +51,12 @@ export function LoginContainer({ children, hideBottomText = false }: LoginContai
     <LoginBackground useWhiteBackground={whiteBackground}>
       <SafeAreaView style={styles.frame}>
         {whiteBackground ? (
-          <RemoteImage testID="tenant-logo" source={{ uri: tenantLogo }} contentFit="contain" style={styles.tenantLogo} />
+          <RemoteImage
+            testID="tenant-logo"
+            source={{ uri: tenantLogo }}
+            contentFit="contain"
+            style={styles.tenantLogo}
+          />
         ) : (
           <Image testID="build-logo" source={AppSpecificImages.logo} resizeMode="contain" style={styles.buildLogo} />
         )}

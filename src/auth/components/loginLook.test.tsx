@@ -36,7 +36,11 @@ describe('the sign-in frame', () => {
   beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 
   it.each([
-    ['shows a valid tenant logo from the web host on white', 'img/logo.png', 'https://intranet.example.test/img/logo.png'],
+    [
+      'shows a valid tenant logo from the web host on white',
+      'img/logo.png',
+      'https://intranet.example.test/img/logo.png',
+    ],
     ['falls back to the build logo for a logo path with a space', 'img/my logo.png', undefined],
     ['keeps the build logo without a tenant logo', undefined, undefined],
   ])('%s', async (_, LoginLogo, expected) => {
@@ -56,7 +60,11 @@ describe('the sign-in frame', () => {
     ['ignores a missing link', undefined, 0],
   ])('%s', async (_, LoginScreenLinkUrl, opened) => {
     webBrowserDouble.openBrowserAsync.mockClear();
-    store.dispatch(updateDomainInfo(domainInfo({ LoginScreenLinkText: 'Need help?', LoginScreenLinkUrl, LoginTextColor: '#123456' })));
+    store.dispatch(
+      updateDomainInfo(
+        domainInfo({ LoginScreenLinkText: 'Need help?', LoginScreenLinkUrl, LoginTextColor: '#123456' }),
+      ),
+    );
     const screen = await renderSignIn();
     await openSignInRoute('LoginOptions');
     const link = await screen.findByText('Need help?');

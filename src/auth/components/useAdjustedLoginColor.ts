@@ -2,7 +2,13 @@ import { useColorScheme } from 'react-native';
 import { loginTextColor } from '../../app/buildConfiguration';
 import { useAppTheme } from '../../app/navigation/themes';
 import { useAppSelector } from '../../app/store/store';
-import { darkenColor, getColorLuminosity, lightenColor, Luminosity, tenantColor } from '../../components/Reusable/colors';
+import {
+  darkenColor,
+  getColorLuminosity,
+  lightenColor,
+  Luminosity,
+  tenantColor,
+} from '../../components/Reusable/colors';
 
 const DARK_SCHEME_LIGHTEN = 80;
 const LIGHT_SCHEME_DARKEN = 100;

@@ -13,8 +13,14 @@ describe('the managed app configuration', () => {
   });
 
   it.each([
-    [{ inTuneClientId: ' client ', inTuneTenantId: ' directory ' }, { clientId: 'client', tenantId: 'directory' }],
-    [{ inTuneClientId: 'client', inTuneTenantId: '' }, { clientId: null, tenantId: null }],
+    [
+      { inTuneClientId: ' client ', inTuneTenantId: ' directory ' },
+      { clientId: 'client', tenantId: 'directory' },
+    ],
+    [
+      { inTuneClientId: 'client', inTuneTenantId: '' },
+      { clientId: null, tenantId: null },
+    ],
     [{ inTuneTenantId: 'directory' }, { clientId: null, tenantId: null }],
   ])('takes the Intune identifiers of %j only as a pair', (configuration, expected) => {
     managedDeviceDouble.setManagedConfiguration(configuration);

@@ -8,7 +8,8 @@ import { getKeychainState, store } from '../../app/store/store';
 import { useMonitorDomainInfo } from './useMonitorDomainInfo';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const signIn = () => store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, accessToken: 'a', refreshToken: 'r' }));
+const signIn = () =>
+  store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, accessToken: 'a', refreshToken: 'r' }));
 
 describe('the domain-info monitor', () => {
   it('does nothing on a fresh installation', () => {

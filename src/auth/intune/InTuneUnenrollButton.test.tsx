@@ -20,7 +20,11 @@ describe('the unenrol link', () => {
   it('unenrols, then asks for a restart whose OK ends the app', async () => {
     const screen = await renderSignIn();
     fireEvent.press(await screen.findByText('Unenroll from InTune'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Please restart your application', undefined, [expect.objectContaining({ text: 'OK' })]));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Please restart your application', undefined, [
+        expect.objectContaining({ text: 'OK' }),
+      ]),
+    );
     expect(intuneDouble.InTuneAndroidModule.deregisterFromIntune).toHaveBeenCalled();
     expect(managedDeviceDouble.default.exitApp).not.toHaveBeenCalled();
     alert.mock.calls[0][2][0].onPress();

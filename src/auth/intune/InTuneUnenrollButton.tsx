@@ -18,7 +18,9 @@ export function InTuneUnenrollButton() {
       logger.warn('Unenrolling from Intune failed', error);
       return;
     }
-    Alert.alert(localised('auth:appRestartRequired'), undefined, [{ text: localised('auth:ok'), onPress: endAppProcess }]);
+    Alert.alert(localised('auth:appRestartRequired'), undefined, [
+      { text: localised('auth:ok'), onPress: endAppProcess },
+    ]);
   };
 
   return (

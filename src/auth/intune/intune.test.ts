@@ -16,7 +16,12 @@ import {
 
 const android = intuneDouble.InTuneAndroidModule;
 const ios = intuneDouble.MsIntuneMamModule;
-const intuneTenant = { ClientId: 'tenant-client', TenantId: 'tenant-directory', LoginScope: 'api://scope', IsDefault: false };
+const intuneTenant = {
+  ClientId: 'tenant-client',
+  TenantId: 'tenant-directory',
+  LoginScope: 'api://scope',
+  IsDefault: false,
+};
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
@@ -33,8 +38,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the enrolled test', () => {
   it.each([
-    ['both managed identifiers, trimmed', { inTuneClientId: ' emm-client ', inTuneTenantId: ' emm-directory ' }, ['emm-client', 'emm-directory']],
-    ['the tenant pair when one managed identifier is blank', { inTuneClientId: 'emm-client', inTuneTenantId: ' ' }, ['tenant-client', 'tenant-directory']],
+    [
+      'both managed identifiers, trimmed',
+      { inTuneClientId: ' emm-client ', inTuneTenantId: ' emm-directory ' },
+      ['emm-client', 'emm-directory'],
+    ],
+    [
+      'the tenant pair when one managed identifier is blank',
+      { inTuneClientId: 'emm-client', inTuneTenantId: ' ' },
+      ['tenant-client', 'tenant-directory'],
+    ],
     ['the tenant pair without a managed configuration', {}, ['tenant-client', 'tenant-directory']],
   ])('configures the SDK with %s', async (_, managed, [clientId, tenantId]) => {
     managedDeviceDouble.setManagedConfiguration(managed);
@@ -64,7 +77,12 @@ describe('the enrolled test', () => {
     });
     intuneDouble.enrol();
     await expect(isInTuneAccountEnrolled()).resolves.toBe(true);
-    expect(android.setIntuneMamConfiguration).toHaveBeenCalledWith('tenant-client', expect.any(String), 'https://login.example.test/tenant-directory', 'api://scope');
+    expect(android.setIntuneMamConfiguration).toHaveBeenCalledWith(
+      'tenant-client',
+      expect.any(String),
+      'https://login.example.test/tenant-directory',
+      'api://scope',
+    );
   });
 
   it('still asks for the account, unconfigured, when the tenant names no login scope on Android', async () => {
@@ -80,13 +98,19 @@ describe('on iOS', () => {
 
   it('configures with the iOS redirect address and enrols with no account and true', async () => {
     setInTuneMAMConfig('client', 'directory');
-    expect(ios.setIntuneMamConfiguration).toHaveBeenCalledWith('client', 'msauth.com.northwind.tovrelin://auth', 'https://login.example.test/directory');
+    expect(ios.setIntuneMamConfiguration).toHaveBeenCalledWith(
+      'client',
+      'msauth.com.northwind.tovrelin://auth',
+      'https://login.example.test/directory',
+    );
     await loginWithIntune();
     expect(ios.registerAndEnrollAccount).toHaveBeenCalledWith(null, true);
   });
 
   it('refuses to unenrol without an enrolled account, and hands the account back otherwise', async () => {
-    await expect(unenrollFromInTune()).rejects.toThrow('InTune Account was not found on the device. Account is not retrieved from InTune hence cannot deregister');
+    await expect(unenrollFromInTune()).rejects.toThrow(
+      'InTune Account was not found on the device. Account is not retrieved from InTune hence cannot deregister',
+    );
     const account = { identity: 'ada' };
     intuneDouble.enrol(account);
     await unenrollFromInTune();
@@ -119,7 +143,9 @@ describe('on Android', () => {
     intuneDouble.report(100, 'ada@northwind.example');
     intuneDouble.report(200);
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenCalledWith('Restart required', 'Application will be restarted to apply app policies', [{ text: 'Ok' }]);
+    expect(alert).toHaveBeenCalledWith('Restart required', 'Application will be restarted to apply app policies', [
+      { text: 'Ok' },
+    ]);
   });
 
   it('lets an enrolment failure reach the caller', async () => {

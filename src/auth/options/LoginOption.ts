@@ -1,5 +1,6 @@
 /** Where a sign-in option leads: a route of the sign-in stack, or "InTune", which is the Intune enrolment. */
-export type LoginOptionTarget = 'EmailLogin' | 'SMSLogin' | 'LocalLogin' | 'EnrolmentFramework' | 'SamlLogin' | 'InTune';
+export type LoginOptionTarget =
+  'EmailLogin' | 'SMSLogin' | 'LocalLogin' | 'EnrolmentFramework' | 'SamlLogin' | 'InTune';
 
 /** One sign-in choice of the tenant. */
 export interface LoginOption {

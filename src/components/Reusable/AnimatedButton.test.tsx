@@ -22,11 +22,32 @@ const background = () => StyleSheet.flatten(screen.getByTestId('button').props.s
 
 describe('background', () => {
   test.each([
-    { case: 'disabled, over the tenant colour', props: { state: ButtonState.disabled }, highlight: '#123456', expected: 'grey' },
-    { case: 'loading, over the tenant colour', props: { state: ButtonState.loading }, highlight: '#123456', expected: 'grey' },
+    {
+      case: 'disabled, over the tenant colour',
+      props: { state: ButtonState.disabled },
+      highlight: '#123456',
+      expected: 'grey',
+    },
+    {
+      case: 'loading, over the tenant colour',
+      props: { state: ButtonState.loading },
+      highlight: '#123456',
+      expected: 'grey',
+    },
     { case: 'tenant colour as sent while signed out', props: {}, highlight: '#FFFFFF', expected: '#FFFFFFFF' },
-    { case: 'tenant colour adjusted once signed in', props: {}, highlight: '#FFFFFF', signedIn: true, expected: '#afafafFF' },
-    { case: 'tenant colour over the style', props: { viewStyle: { backgroundColor: '#0d5dda' } }, highlight: '#123456', expected: '#123456FF' },
+    {
+      case: 'tenant colour adjusted once signed in',
+      props: {},
+      highlight: '#FFFFFF',
+      signedIn: true,
+      expected: '#afafafFF',
+    },
+    {
+      case: 'tenant colour over the style',
+      props: { viewStyle: { backgroundColor: '#0d5dda' } },
+      highlight: '#123456',
+      expected: '#123456FF',
+    },
     { case: 'style colour', props: { viewStyle: { backgroundColor: '#0d5dda' } }, expected: '#0d5dda' },
     { case: 'style without colour', props: { viewStyle: { width: 60 } }, expected: 'red' },
     { case: 'malformed tenant colour', props: {}, highlight: 'blue', expected: '#0d5dda' },
@@ -96,14 +117,17 @@ describe('content and presses', () => {
     spring.mockRestore();
   });
 
-  test.each([ButtonState.disabled, ButtonState.loading])('state %s ignores presses and does not scale', async (state) => {
-    const spring = jest.spyOn(Animated, 'spring');
-    const { onPress } = renderButton({ state, image: picture });
-    await userEvent.press(screen.getByTestId('button'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(spring).not.toHaveBeenCalled();
-    spring.mockRestore();
-  });
+  test.each([ButtonState.disabled, ButtonState.loading])(
+    'state %s ignores presses and does not scale',
+    async (state) => {
+      const spring = jest.spyOn(Animated, 'spring');
+      const { onPress } = renderButton({ state, image: picture });
+      await userEvent.press(screen.getByTestId('button'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(spring).not.toHaveBeenCalled();
+      spring.mockRestore();
+    },
+  );
 
   test('disabled shows its label and picture', () => {
     renderButton({ state: ButtonState.disabled, image: picture });

@@ -7,7 +7,8 @@ const { StyleSheet } = require('react-native') as typeof import('react-native');
 const { LinearGradient } = require('expo-linear-gradient') as typeof import('expo-linear-gradient');
 const { updateDomainInfo } = require('../../app/store/slices/domain') as typeof import('../../app/store/slices/domain');
 const { domainInfo } = require('../../../test/domainInfo') as typeof import('../../../test/domainInfo');
-const { createTestStore, renderWithProviders } = require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders');
+const { createTestStore, renderWithProviders } =
+  require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders');
 const { AnimatedButton, ButtonState } = require('./AnimatedButton') as typeof import('./AnimatedButton');
 
 function renderButton(props: object, tenant: { HighlightColor?: string; LoginTextColor?: string } = {}) {
@@ -18,9 +19,19 @@ function renderButton(props: object, tenant: { HighlightColor?: string; LoginTex
 
 test.each([
   { case: 'sign-in look takes the build colour', props: { isLinearBackground: true }, tenant: {}, expected: '#1f6f50' },
-  { case: 'the tenant colour wins over it', props: { isLinearBackground: true }, tenant: { HighlightColor: '#123456' }, expected: '#123456FF' },
+  {
+    case: 'the tenant colour wins over it',
+    props: { isLinearBackground: true },
+    tenant: { HighlightColor: '#123456' },
+    expected: '#123456FF',
+  },
   { case: 'other buttons ignore it', props: {}, tenant: {}, expected: '#0d5dda' },
-  { case: 'disabled stays grey', props: { isLinearBackground: true, state: ButtonState.disabled }, tenant: {}, expected: 'grey' },
+  {
+    case: 'disabled stays grey',
+    props: { isLinearBackground: true, state: ButtonState.disabled },
+    tenant: {},
+    expected: 'grey',
+  },
 ])('$case: $expected, without a gradient', ({ props, tenant, expected }) => {
   const button = renderButton(props, tenant);
   expect(StyleSheet.flatten(button.getByTestId('button').props.style).backgroundColor).toBe(expected);
@@ -32,7 +43,10 @@ test.each([
   { LoginTextColor: '#22222280', expected: '#22222280' },
   { LoginTextColor: 'blue', expected: undefined },
   { LoginTextColor: undefined, expected: undefined },
-])('label colour $expected from the tenant login text colour $LoginTextColor, never the text style', ({ LoginTextColor, expected }) => {
-  const button = renderButton({ textStyle: { color: 'orange' } }, { LoginTextColor });
-  expect(StyleSheet.flatten(button.getByText('Sign in').props.style).color).toBe(expected);
-});
+])(
+  'label colour $expected from the tenant login text colour $LoginTextColor, never the text style',
+  ({ LoginTextColor, expected }) => {
+    const button = renderButton({ textStyle: { color: 'orange' } }, { LoginTextColor });
+    expect(StyleSheet.flatten(button.getByText('Sign in').props.style).color).toBe(expected);
+  },
+);

@@ -10,7 +10,10 @@ const intranet = withDemoIntranet();
 const DEFAULT_PICTURE = 42;
 const MISSING_ASSET = 999;
 
-const assetRequests = () => intranet().requests().filter((request) => request.path.startsWith('/api/asset/'));
+const assetRequests = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path.startsWith('/api/asset/'));
 const shownSource = () => screen.getByTestId('picture').props.source;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -54,7 +57,7 @@ test('the size defaults to 6, and an address wins over the asset id', () => {
   expect(shownSource().uri).toBe(address);
 });
 
-test('a picture on another host than the tenant\'s is requested without the authentication', async () => {
+test("a picture on another host than the tenant's is requested without the authentication", async () => {
   renderImage({ uri: `http://[::1]:${intranet().port}/api/asset/101?size=6` });
   expect(shownSource().headers).toEqual({ Accept: '*/*' });
   await waitFor(() => expect(assetRequests()).toHaveLength(1));
@@ -65,12 +68,15 @@ test('a picture on another host than the tenant\'s is requested without the auth
 test.each([
   { tryOnce: true, attempts: 1 },
   { tryOnce: false, attempts: 4 },
-])('a missing asset with tryOnce $tryOnce: $attempts attempts, then the default picture', async ({ tryOnce, attempts }) => {
-  renderImage({ assetId: MISSING_ASSET, tryOnce });
-  await waitFor(() => expect(shownSource()).toBe(DEFAULT_PICTURE));
-  await settle();
-  expect(assetRequests()).toHaveLength(attempts);
-});
+])(
+  'a missing asset with tryOnce $tryOnce: $attempts attempts, then the default picture',
+  async ({ tryOnce, attempts }) => {
+    renderImage({ assetId: MISSING_ASSET, tryOnce });
+    await waitFor(() => expect(shownSource()).toBe(DEFAULT_PICTURE));
+    await settle();
+    expect(assetRequests()).toHaveLength(attempts);
+  },
+);
 
 test('with retries, a picture that fails three times still shows on the fourth attempt', async () => {
   intranet().fail({ path: '/api/asset/101', status: 500, times: 3 });
@@ -84,5 +90,9 @@ test('an expired session ends in the default picture, without a refresh', async 
   intranet().expireAccessTokens();
   renderImage({ assetId: 101 });
   await waitFor(() => expect(shownSource()).toBe(DEFAULT_PICTURE));
-  expect(intranet().requests().filter((request) => request.path === '/token')).toHaveLength(0);
+  expect(
+    intranet()
+      .requests()
+      .filter((request) => request.path === '/token'),
+  ).toHaveLength(0);
 });

@@ -9,7 +9,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderOverlay(loading: boolean) {
-  const view = renderWithProviders(<DelayedLoadingOverlay testID="veil" loading={loading} />, { theme: TovrelinDarkTheme });
+  const view = renderWithProviders(<DelayedLoadingOverlay testID="veil" loading={loading} />, {
+    theme: TovrelinDarkTheme,
+  });
   const setLoading = (value: boolean) => view.rerender(<DelayedLoadingOverlay testID="veil" loading={value} />);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const opacity = () => getAnimatedStyle(screen.getByTestId('veil')).opacity as number;

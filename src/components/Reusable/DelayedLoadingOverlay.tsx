@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, type DimensionValue } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { useAppTheme } from '../../app/navigation/themes';
 
 export interface DelayedLoadingOverlayConfig {

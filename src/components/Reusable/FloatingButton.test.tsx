@@ -58,7 +58,12 @@ test('is a round button in the corner that presses through', async () => {
   jest.useRealTimers();
   const { onPress } = renderFloatingButton();
   expect(screen.getByTestId('floating')).toHaveStyle({ position: 'absolute', bottom: 20, right: 15, zIndex: 2 });
-  expect(screen.getByRole('button')).toHaveStyle({ width: 60, height: 60, borderRadius: 50, backgroundColor: '#0d5dda' });
+  expect(screen.getByRole('button')).toHaveStyle({
+    width: 60,
+    height: 60,
+    borderRadius: 50,
+    backgroundColor: '#0d5dda',
+  });
   expect(screen.getByText('+')).toHaveStyle({ fontSize: 30, fontWeight: '600', color: 'white' });
   await userEvent.press(screen.getByRole('button'));
   expect(onPress).toHaveBeenCalledTimes(1);

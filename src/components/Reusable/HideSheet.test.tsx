@@ -49,7 +49,11 @@ test('opens at the first of its two snap points, 60% and 90%, when made visible'
   pass(50);
   expect(screen.getByText('Filters')).toBeOnTheScreen();
   const sheet = screen.UNSAFE_getByType(BottomSheetModal);
-  expect(sheet.props).toMatchObject({ snapPoints: ['60%', '90%'], enablePanDownToClose: true, enableDynamicSizing: false });
+  expect(sheet.props).toMatchObject({
+    snapPoints: ['60%', '90%'],
+    enablePanDownToClose: true,
+    enableDynamicSizing: false,
+  });
   expect(sheet.props.index ?? 0).toBe(0);
   cleanUp();
 });
@@ -60,7 +64,12 @@ test('the backdrop dims the screen at 0.5 while open, closes the sheet on a tap 
   const { backdropComponent: Backdrop } = screen.UNSAFE_getByType(BottomSheetModal).props;
   const backdrop = Backdrop({ animatedIndex: { value: 0 }, animatedPosition: { value: 400 }, style: undefined });
   expect(backdrop.type).toBe(BottomSheetBackdrop);
-  expect(backdrop.props).toMatchObject({ opacity: 0.5, appearsOnIndex: 0, disappearsOnIndex: -1, pressBehavior: 'close' });
+  expect(backdrop.props).toMatchObject({
+    opacity: 0.5,
+    appearsOnIndex: 0,
+    disappearsOnIndex: -1,
+    pressBehavior: 'close',
+  });
   expect(backdrop.props.enableTouchThrough ?? false).toBe(false);
   cleanUp();
 });

@@ -31,7 +31,9 @@ import { useAdjustedHighlightColor } from './useAdjustedHighlightColor';
 
 // A look at every piece of the kit, shown by the signed-in placeholder until the real screens exist.
 
-const bitmaps = Object.entries(Images).filter((entry): entry is [string, ImageSourcePropType] => typeof entry[1] !== 'function');
+const bitmaps = Object.entries(Images).filter(
+  (entry): entry is [string, ImageSourcePropType] => typeof entry[1] !== 'function',
+);
 const DEMO_ASSETS = [101, 102, 104, 999];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -84,7 +86,10 @@ export function KitGallery() {
           <Section title="Tenant colour">
             <View style={styles.row}>
               {[highlight, translucentHighlight].map((colour, index) => (
-                <View key={index} style={[styles.swatch, { backgroundColor: colour ?? 'transparent', borderColor: colors.border }]}>
+                <View
+                  key={index}
+                  style={[styles.swatch, { backgroundColor: colour ?? 'transparent', borderColor: colors.border }]}
+                >
                   <Text style={[styles.caption, { color: colors.text }]}>{colour ?? 'none'}</Text>
                 </View>
               ))}
@@ -106,7 +111,13 @@ export function KitGallery() {
                 <FilterIcon color={colors.text} />
               </View>
               <Pressable accessibilityRole="button" onPress={() => setLiked((value) => !value)} style={styles.row}>
-                <LikeIcon highlighted={liked} width={20} height={20} color={colors.secondaryText} fill={colors.linkText} />
+                <LikeIcon
+                  highlighted={liked}
+                  width={20}
+                  height={20}
+                  color={colors.secondaryText}
+                  fill={colors.linkText}
+                />
                 <CommentIcon highlighted={liked} size={20} color={colors.secondaryText} fill={colors.accent} />
               </Pressable>
             </View>
@@ -118,7 +129,9 @@ export function KitGallery() {
               <CenteredActivityIndicator size="large" />
             </View>
             <View style={[styles.loaderBox, { borderColor: colors.border }]}>
-              <Text style={{ color: colors.text }}>{loading ? 'Loading: the veil comes after 2 s' : 'Press "Enabled" to load'}</Text>
+              <Text style={{ color: colors.text }}>
+                {loading ? 'Loading: the veil comes after 2 s' : 'Press "Enabled" to load'}
+              </Text>
               <DelayedLoadingOverlay loading={loading} />
             </View>
             <ListFooterLoader show />
@@ -127,7 +140,13 @@ export function KitGallery() {
           <Section title="Intranet pictures">
             <View style={styles.row}>
               {(hasTenant ? DEMO_ASSETS : []).map((assetId) => (
-                <AsyncImage key={assetId} assetId={assetId} size={5} defaultImage={Images.person} style={styles.avatar} />
+                <AsyncImage
+                  key={assetId}
+                  assetId={assetId}
+                  size={5}
+                  defaultImage={Images.person}
+                  style={styles.avatar}
+                />
               ))}
               <AsyncImage defaultImage={Images.person} style={styles.avatar} />
             </View>

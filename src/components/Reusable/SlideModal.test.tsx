@@ -11,7 +11,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const translateX = () => (getAnimatedStyle(screen.getByTestId('slide-modal-panel')).transform as { translateX: number }[])[0].translateX;
+const translateX = () =>
+  (getAnimatedStyle(screen.getByTestId('slide-modal-panel')).transform as { translateX: number }[])[0].translateX;
 
 function renderPanel(props: Partial<SlideModalProps> = {}) {
   const toggle = jest.fn();
@@ -40,9 +41,12 @@ test.each([
   { swipeDirection: 'left', isRTL: false, edge: 'left' },
   { swipeDirection: 'left', isRTL: true, edge: 'right' },
   { swipeDirection: 'up', isRTL: false, edge: 'left' },
-])('"$swipeDirection" in a layout with right-to-left $isRTL lies at the $edge edge', ({ swipeDirection, isRTL, edge }) => {
-  expect(panelEdge(swipeDirection, isRTL)).toBe(edge);
-});
+])(
+  '"$swipeDirection" in a layout with right-to-left $isRTL lies at the $edge edge',
+  ({ swipeDirection, isRTL, edge }) => {
+    expect(panelEdge(swipeDirection, isRTL)).toBe(edge);
+  },
+);
 
 test.each([
   { name: 'default', swipeDirection: undefined, style: { end: 0 }, from: SCREEN_WIDTH },

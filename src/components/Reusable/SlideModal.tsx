@@ -24,7 +24,6 @@ export function panelEdge(swipeDirection: string, isRTL: boolean): ScreenEdge {
   return (swipeDirection === 'right') !== isRTL ? 'right' : 'left';
 }
 
-
 const SLIDE_DURATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
 /** How far a swipe towards the edge must travel to ask for the panel to close. */
@@ -96,7 +95,10 @@ export function SlideModal({ children, isVisible, toggle, onDismissed, swipeDire
           <Pressable testID="slide-modal-backdrop" style={styles.fill} onPress={() => toggle?.()} />
         </Animated.View>
         <GestureDetector gesture={swipe}>
-          <Animated.View testID="slide-modal-panel" style={[styles.panel, atStart ? styles.atStart : styles.atEnd, panelMotion]}>
+          <Animated.View
+            testID="slide-modal-panel"
+            style={[styles.panel, atStart ? styles.atStart : styles.atEnd, panelMotion]}
+          >
             {children}
           </Animated.View>
         </GestureDetector>

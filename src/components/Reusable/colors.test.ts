@@ -43,14 +43,17 @@ describe('useAdjustedHighlightColor', () => {
     { isLoggedIn: true, scheme: 'light', color: '#0d5dda', alpha: 0.4, expected: '#0d5dda66' },
     { isLoggedIn: true, scheme: 'light', color: '#0d5dda', alpha: 3, expected: '#0d5ddaFF' },
     { isLoggedIn: true, scheme: 'light', color: '#0d5dda', alpha: -1, expected: '#0d5dda00' },
-  ] as const)('$color signed in $isLoggedIn on $scheme, alpha $alpha: $expected', ({ isLoggedIn, scheme, color, alpha, expected }) => {
-    reportColorScheme(scheme);
-    const { result, store } = renderHookWithProviders(() => useAdjustedHighlightColor(isLoggedIn, alpha));
-    act(() => {
-      store.dispatch(updateDomainInfo(domainInfo({ HighlightColor: color })));
-    });
-    expect(result.current).toBe(expected);
-  });
+  ] as const)(
+    '$color signed in $isLoggedIn on $scheme, alpha $alpha: $expected',
+    ({ isLoggedIn, scheme, color, alpha, expected }) => {
+      reportColorScheme(scheme);
+      const { result, store } = renderHookWithProviders(() => useAdjustedHighlightColor(isLoggedIn, alpha));
+      act(() => {
+        store.dispatch(updateDomainInfo(domainInfo({ HighlightColor: color })));
+      });
+      expect(result.current).toBe(expected);
+    },
+  );
 
   test.each([undefined, '', '   ', 'red', '#fff', '0d5dda', '#0d5ddaFF', '#0d5ddz', ' #0d5dda'])(
     'a highlight colour %p is absent',

@@ -7,14 +7,19 @@ import { CenteredActivityIndicator } from './CenteredActivityIndicator';
 import { ListFooterLoader } from './ListFooterLoader';
 
 describe('BorderLine', () => {
-  test.each([TovrelinLightTheme, TovrelinDarkTheme])('is 1 high in the separator colour, whatever the style says', (theme) => {
-    renderWithProviders(<BorderLine testID="line" style={{ backgroundColor: 'red', marginVertical: 8 }} />, { theme });
-    expect(screen.getByTestId('line')).toHaveStyle({
-      height: 1,
-      marginVertical: 8,
-      backgroundColor: theme.colors.separator,
-    });
-  });
+  test.each([TovrelinLightTheme, TovrelinDarkTheme])(
+    'is 1 high in the separator colour, whatever the style says',
+    (theme) => {
+      renderWithProviders(<BorderLine testID="line" style={{ backgroundColor: 'red', marginVertical: 8 }} />, {
+        theme,
+      });
+      expect(screen.getByTestId('line')).toHaveStyle({
+        height: 1,
+        marginVertical: 8,
+        backgroundColor: theme.colors.separator,
+      });
+    },
+  );
 });
 
 describe('ListFooterLoader', () => {

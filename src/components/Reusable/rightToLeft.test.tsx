@@ -5,7 +5,8 @@ startInRightToLeftLayout();
 const testing = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { StyleSheet, Text } = require('react-native') as typeof import('react-native');
 const { State } = require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
-const gestures = require('react-native-gesture-handler/jest-utils') as typeof import('react-native-gesture-handler/jest-utils');
+const gestures =
+  require('react-native-gesture-handler/jest-utils') as typeof import('react-native-gesture-handler/jest-utils');
 const { getAnimatedStyle } = require('react-native-reanimated') as typeof import('react-native-reanimated');
 const { default: Svg } = require('react-native-svg') as typeof import('react-native-svg');
 const { SCREEN_WIDTH } = require('./scaling') as typeof import('./scaling');
@@ -17,7 +18,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('SlideModal in a right-to-left layout', () => {
   const translateX = () =>
-    (getAnimatedStyle(testing.screen.getByTestId('slide-modal-panel')).transform as { translateX: number }[])[0].translateX;
+    (getAnimatedStyle(testing.screen.getByTestId('slide-modal-panel')).transform as { translateX: number }[])[0]
+      .translateX;
 
   function renderPanel(swipeDirection?: string) {
     const toggle = jest.fn();
@@ -40,17 +42,20 @@ describe('SlideModal in a right-to-left layout', () => {
   test.each([
     { name: 'the default panel', swipeDirection: undefined, from: -SCREEN_WIDTH, dismissing: -150, style: { end: 0 } },
     { name: 'a "left" panel', swipeDirection: 'left', from: SCREEN_WIDTH, dismissing: 150, style: { start: 0 } },
-  ])('$name enters from the mirrored edge and is swiped back towards it', ({ swipeDirection, from, dismissing, style }) => {
-    const toggle = renderPanel(swipeDirection);
-    expect(testing.screen.getByTestId('slide-modal-panel')).toHaveStyle(style);
-    expect(translateX()).toBe(from);
-    testing.act(() => jest.advanceTimersByTime(300));
-    expect(translateX()).toBe(0);
-    swipe(-dismissing);
-    expect(toggle).not.toHaveBeenCalled();
-    swipe(dismissing);
-    expect(toggle).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '$name enters from the mirrored edge and is swiped back towards it',
+    ({ swipeDirection, from, dismissing, style }) => {
+      const toggle = renderPanel(swipeDirection);
+      expect(testing.screen.getByTestId('slide-modal-panel')).toHaveStyle(style);
+      expect(translateX()).toBe(from);
+      testing.act(() => jest.advanceTimersByTime(300));
+      expect(translateX()).toBe(0);
+      swipe(-dismissing);
+      expect(toggle).not.toHaveBeenCalled();
+      swipe(dismissing);
+      expect(toggle).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('icons in a right-to-left layout', () => {

@@ -22,10 +22,13 @@ test.each([
   { window: { width: 375, height: 1334, scale: 2 }, size: 40, based: 'height', expected: 78 },
   // 10.4 lies nearest to the pixel at 10.67 on a 1.5x screen, which rounds up, where plain rounding goes down.
   { window: { width: 390, height: 700, scale: 1.5 }, size: 10, based: 'width', expected: 9 },
-] as const)('normalize($size, $based) on a $window.width x $window.height window is $expected', ({ window, size, based, expected }) => {
-  const { scaling } = startOn(window);
-  expect(scaling.normalize(size, based)).toBe(expected);
-});
+] as const)(
+  'normalize($size, $based) on a $window.width x $window.height window is $expected',
+  ({ window, size, based, expected }) => {
+    const { scaling } = startOn(window);
+    expect(scaling.normalize(size, based)).toBe(expected);
+  },
+);
 
 test('normalize defaults to the width', () => {
   const { scaling } = startOn({ width: 750, height: 667, scale: 2 });

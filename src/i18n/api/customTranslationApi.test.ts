@@ -9,7 +9,9 @@ beforeEach(() => signInTo(intranet()));
 afterEach(() => signout());
 
 const sentKeys = () => {
-  const post = intranet().requests().find((request) => request.path === '/api/system-text/node/key')!;
+  const post = intranet()
+    .requests()
+    .find((request) => request.path === '/api/system-text/node/key')!;
   return (JSON.parse(post.body) as { keys: string[] }).keys;
 };
 
@@ -39,8 +41,21 @@ describe('getCustomTranslation', () => {
   });
 
   it.each([
-    ['a later item with the same key replaces an earlier one', { Items: [{ Key: '3::mobile_systext.menu.emptyItem', Text: 'First' }, { Key: '3::mobile_systext.menu.emptyItem', Text: 'Second' }] }, { 'menu:emptyItem': 'Second' }],
-    ['only the first dot of the rest becomes the colon', { Items: [{ Key: '3::mobile_systext.auth.a.b', Text: 'Dotted' }] }, { 'auth:a.b': 'Dotted' }],
+    [
+      'a later item with the same key replaces an earlier one',
+      {
+        Items: [
+          { Key: '3::mobile_systext.menu.emptyItem', Text: 'First' },
+          { Key: '3::mobile_systext.menu.emptyItem', Text: 'Second' },
+        ],
+      },
+      { 'menu:emptyItem': 'Second' },
+    ],
+    [
+      'only the first dot of the rest becomes the colon',
+      { Items: [{ Key: '3::mobile_systext.auth.a.b', Text: 'Dotted' }] },
+      { 'auth:a.b': 'Dotted' },
+    ],
     ['an answer without Items gives no overrides', { HasResults: false }, {}],
   ])('%s', async (_case, answer, overrides) => {
     intranet().fail({ path: '/api/system-text/node/key', status: 200, body: JSON.stringify(answer) });
@@ -48,7 +63,11 @@ describe('getCustomTranslation', () => {
   });
 
   it.each([
-    ['/api/language', 503, 'Error with api when retrieving Translation Configuration settings. Received status code 503'],
+    [
+      '/api/language',
+      503,
+      'Error with api when retrieving Translation Configuration settings. Received status code 503',
+    ],
     ['/api/system-text/node/key', 204, 'Error with api when retrieving System Text settings. Received status code 204'],
   ])('fails when %s answers %i', async (path, status, message) => {
     intranet().fail({ path, status });

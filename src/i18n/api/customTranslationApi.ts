@@ -30,7 +30,9 @@ async function getLanguageId(language: string): Promise<number> {
     );
   }
   const { Items } = (await response.json()) as { Items?: ListedLanguage[] };
-  const listed = Array.isArray(Items) ? Items.find((item) => item.Code?.toLowerCase() === language.toLowerCase()) : undefined;
+  const listed = Array.isArray(Items)
+    ? Items.find((item) => item.Code?.toLowerCase() === language.toLowerCase())
+    : undefined;
   return listed?.Id || 0;
 }
 

@@ -19,7 +19,11 @@ describe('getAllLanguageCodes', () => {
   });
 
   it('fails on a list whose records lack their code', async () => {
-    const answer = { Items: [{ Id: 1, Title: 'English' }], HasResults: true, Info: { TotalResults: 1, Limit: 10, Offset: 0 } };
+    const answer = {
+      Items: [{ Id: 1, Title: 'English' }],
+      HasResults: true,
+      Info: { TotalResults: 1, Limit: 10, Offset: 0 },
+    };
     intranet().fail({ path: '/api/language', body: JSON.stringify(answer) });
 
     await expect(getAllLanguageCodes()).rejects.toThrow();

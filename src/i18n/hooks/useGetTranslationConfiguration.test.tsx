@@ -14,7 +14,10 @@ const intranet = withDemoIntranet();
 const queryClient = createTestQueryClient();
 const mount = () => renderHook(useGetTranslationConfiguration, { wrapper: queryWrapper(queryClient) });
 const overrides = () => store.getState().translationPersist.translation;
-const requestsTo = (path: string) => intranet().requests().filter((request) => request.path === path).length;
+const requestsTo = (path: string) =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === path).length;
 
 afterEach(() => {
   queryClient.clear();

@@ -9,12 +9,27 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the sensor query', () => {
   it.each([
-    ['android', SecurityLevel.BIOMETRIC_STRONG, [AuthenticationType.FINGERPRINT], { available: true, biometryType: 'Biometrics' }],
+    [
+      'android',
+      SecurityLevel.BIOMETRIC_STRONG,
+      [AuthenticationType.FINGERPRINT],
+      { available: true, biometryType: 'Biometrics' },
+    ],
     // A PIN or pattern alone passes the prompt, since the device credential is allowed.
     ['android', SecurityLevel.SECRET, [], { available: true, biometryType: 'Biometrics' }],
     ['android', SecurityLevel.NONE, [AuthenticationType.FINGERPRINT], { available: false, biometryType: undefined }],
-    ['ios', SecurityLevel.BIOMETRIC_STRONG, [AuthenticationType.FACIAL_RECOGNITION], { available: true, biometryType: 'FaceID' }],
-    ['ios', SecurityLevel.BIOMETRIC_STRONG, [AuthenticationType.FINGERPRINT], { available: true, biometryType: 'TouchID' }],
+    [
+      'ios',
+      SecurityLevel.BIOMETRIC_STRONG,
+      [AuthenticationType.FACIAL_RECOGNITION],
+      { available: true, biometryType: 'FaceID' },
+    ],
+    [
+      'ios',
+      SecurityLevel.BIOMETRIC_STRONG,
+      [AuthenticationType.FINGERPRINT],
+      { available: true, biometryType: 'TouchID' },
+    ],
     ['ios', SecurityLevel.SECRET, [], { available: true, biometryType: undefined }],
   ] as const)('on %s with level %p and sensors %p reports %p', async (os, level, types, expected) => {
     jest.replaceProperty(Platform, 'OS', os);

@@ -23,5 +23,9 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 }
 
 export function getAppInfo(): AppInfo {
-  return { version: Constants.expoConfig?.version ?? '', buildNumber: '', bundleIdentifier: Constants.expoConfig?.slug ?? '' };
+  return {
+    version: Constants.expoConfig?.version ?? '',
+    buildNumber: '',
+    bundleIdentifier: Constants.expoConfig?.slug ?? '',
+  };
 }

@@ -5,6 +5,5 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key, callback) => withCallback(() => window.localStorage.getItem(key), callback),
   setItem: (key, value, callback) => withCallback(() => window.localStorage.setItem(key, value), callback),
   removeItem: (key, callback) => withCallback(() => window.localStorage.removeItem(key), callback),
-  getAllKeys: (callback) =>
-    withCallback(() => Object.keys(window.localStorage), callback),
+  getAllKeys: (callback) => withCallback(() => Object.keys(window.localStorage), callback),
 };

@@ -59,9 +59,18 @@ export function assetRoutes({ router, sessions }: DemoContext) {
         .then((parsed) => parsed as unknown as ParsedForm)
         .catch(() => undefined);
       const image = form?.get('image');
-      if (!image || typeof image === 'string') return { status: 400, body: { Succeeded: false, Errors: ['No image part'] } };
+      if (!image || typeof image === 'string')
+        return { status: 400, body: { Succeeded: false, Errors: ['No image part'] } };
       nextAssetId += 1;
-      return { body: { Succeeded: true, AssetId: nextAssetId, FileName: image.name, ContentType: image.type, Size: image.size } };
+      return {
+        body: {
+          Succeeded: true,
+          AssetId: nextAssetId,
+          FileName: image.name,
+          ContentType: image.type,
+          Size: image.size,
+        },
+      };
     }),
   );
 }

@@ -4,18 +4,32 @@ import { signedIn } from '../sessions';
 
 /** What the app asks after sign-in: mobile settings, application variables, blog configuration and app links. */
 export function configurationRoutes({ router, sessions }: DemoContext) {
-  router.get('/mobile/settings', signedIn(sessions, () => ({ body: mobileSettings })));
+  router.get(
+    '/mobile/settings',
+    signedIn(sessions, () => ({ body: mobileSettings })),
+  );
   router.get(
     '/api/application-variables',
     signedIn(sessions, (request) => ({
       body: Object.fromEntries(
-        request.query.getAll('titles').flatMap((title) => (title in applicationVariables ? [[title, applicationVariables[title]]] : [])),
+        request.query
+          .getAll('titles')
+          .flatMap((title) => (title in applicationVariables ? [[title, applicationVariables[title]]] : [])),
       ),
     })),
   );
-  router.get('/api/blog/person/blog-configuration', signedIn(sessions, () => ({ body: blogConfiguration })));
+  router.get(
+    '/api/blog/person/blog-configuration',
+    signedIn(sessions, () => ({ body: blogConfiguration })),
+  );
   router.get(
     '/api/application-links/user-links',
-    signedIn(sessions, () => ({ body: { Items: appLinkGroups, HasResults: true, Info: { TotalResults: appLinkGroups.length, Limit: 50, Offset: 0 } } })),
+    signedIn(sessions, () => ({
+      body: {
+        Items: appLinkGroups,
+        HasResults: true,
+        Info: { TotalResults: appLinkGroups.length, Limit: 50, Offset: 0 },
+      },
+    })),
   );
 }

@@ -8,7 +8,16 @@ interface Registration {
   PnsHandle: string;
 }
 
-const REGISTRATION_FIELDS = ['Platform', 'PnsHandle', 'AppVersion', 'DeviceUuid', 'DeviceName', 'Manufacturer', 'Model', 'SystemVersion'];
+const REGISTRATION_FIELDS = [
+  'Platform',
+  'PnsHandle',
+  'AppVersion',
+  'DeviceUuid',
+  'DeviceName',
+  'Manufacturer',
+  'Model',
+  'SystemVersion',
+];
 
 /** The phones registered for push, each with the person it delivers to. */
 export function deviceRoutes({ router, sessions }: DemoContext) {
@@ -20,7 +29,8 @@ export function deviceRoutes({ router, sessions }: DemoContext) {
     signedIn(sessions, (request, personId) => {
       const body = JSON.parse(request.body || '{}') as Record<string, unknown>;
       const missing = REGISTRATION_FIELDS.filter((field) => typeof body[field] !== 'string');
-      if (missing.length > 0 || !body.PnsHandle) return { status: 400, body: `"Missing ${missing.join(', ') || 'PnsHandle'}"` };
+      if (missing.length > 0 || !body.PnsHandle)
+        return { status: 400, body: `"Missing ${missing.join(', ') || 'PnsHandle'}"` };
       const handle = String(body.PnsHandle);
       const DeviceId = registrations.get(handle)?.DeviceId ?? (nextDeviceId += 1);
       registrations.set(handle, { DeviceId, personId, Platform: String(body.Platform), PnsHandle: handle });

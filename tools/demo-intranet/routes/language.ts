@@ -14,7 +14,11 @@ export function languageRoutes({ router, sessions }: DemoContext) {
       const offset = Number(request.query.get('offset') ?? 0);
       const items = languages.slice(offset, offset + limit);
       return {
-        body: { Items: items, HasResults: items.length > 0, Info: { TotalResults: languages.length, Limit: limit, Offset: offset } },
+        body: {
+          Items: items,
+          HasResults: items.length > 0,
+          Info: { TotalResults: languages.length, Limit: limit, Offset: offset },
+        },
       };
     }),
   );

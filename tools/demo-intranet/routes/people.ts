@@ -125,10 +125,21 @@ export function peopleRoutes({ router, sessions }: DemoContext) {
     '/api/person-profile/field-settings',
     signedIn(sessions, () => ({
       body: {
-        ProfileFields: ['Firstname', 'Surname', 'Pronouns', 'MainDepartment', 'MainLocation', 'MainCompany', 'WorkPhone', 'Mobile', 'Email1', 'JobDescription'].map(
-          (Title) => ({ Title, AllowEdit: !Title.startsWith('Main'), AllowView: true }),
-        ),
-        AdditionalFields: [{ Title: 'FavouriteTool', DisplayTitle: 'Favourite tool', AllowEdit: true, AllowView: true }],
+        ProfileFields: [
+          'Firstname',
+          'Surname',
+          'Pronouns',
+          'MainDepartment',
+          'MainLocation',
+          'MainCompany',
+          'WorkPhone',
+          'Mobile',
+          'Email1',
+          'JobDescription',
+        ].map((Title) => ({ Title, AllowEdit: !Title.startsWith('Main'), AllowView: true })),
+        AdditionalFields: [
+          { Title: 'FavouriteTool', DisplayTitle: 'Favourite tool', AllowEdit: true, AllowView: true },
+        ],
       },
     })),
   );
@@ -138,7 +149,9 @@ export function peopleRoutes({ router, sessions }: DemoContext) {
       const { managerId } = JSON.parse(request.body || '{}') as { managerId?: number };
       const offset = Number(request.query.get('offset') ?? 0);
       const limit = Number(request.query.get('limit') ?? 100);
-      const reports = [...persons.values()].filter((person) => managerId === undefined || person.ManagerId === managerId);
+      const reports = [...persons.values()].filter(
+        (person) => managerId === undefined || person.ManagerId === managerId,
+      );
       return {
         body: {
           TotalResults: reports.length,

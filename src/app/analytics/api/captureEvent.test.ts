@@ -4,7 +4,10 @@ import { signout } from '../../http';
 import { captureEvent } from './captureEvent';
 
 const intranet = withDemoIntranet();
-const events = () => intranet().requests().filter((request) => request.path === '/api/mobile-analytics');
+const events = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === '/api/mobile-analytics');
 
 beforeEach(() => signInTo(intranet()));
 afterEach(() => signout());
@@ -12,13 +15,37 @@ afterEach(() => signout());
 describe('captureEvent', () => {
   it('posts the event with its fields in order and gives the validated answer', async () => {
     const answer = await captureEvent('', 3, 'ProfileViewed', '', true);
-    expect(answer).toEqual({ StatusCode: 200, Item: true, ErrorMessages: [], HasErrors: false, IsSuccessStatusCode: true });
+    expect(answer).toEqual({
+      StatusCode: 200,
+      Item: true,
+      ErrorMessages: [],
+      HasErrors: false,
+      IsSuccessStatusCode: true,
+    });
     const [request] = events();
     const event = JSON.parse(request.body);
     expect(Object.keys(event)).toEqual([
-      'SessionId', 'PersonId', 'EventTypeId', 'RefTypeId', 'RefId', 'Timestamp', 'Url', 'Additional', 'AppVersion',
-      'OsVersion', 'DeviceDetails', 'AppName', 'BiometricAuthenticationEnabled', 'LocalTime', 'ActivityToken',
-      'ActivityCount', 'UtmSource', 'UtmMedium', 'UtmTerm', 'UtmContent', 'UtmCampaign',
+      'SessionId',
+      'PersonId',
+      'EventTypeId',
+      'RefTypeId',
+      'RefId',
+      'Timestamp',
+      'Url',
+      'Additional',
+      'AppVersion',
+      'OsVersion',
+      'DeviceDetails',
+      'AppName',
+      'BiometricAuthenticationEnabled',
+      'LocalTime',
+      'ActivityToken',
+      'ActivityCount',
+      'UtmSource',
+      'UtmMedium',
+      'UtmTerm',
+      'UtmContent',
+      'UtmCampaign',
     ]);
     expect(event).toMatchObject({
       SessionId: '',

@@ -1,11 +1,6 @@
 import { getAppInfo, getDeviceInfo } from '../../../platform/deviceInfo';
 import { apiFailure, getApiDomain, HTTPMethod, performRequestWithValidation } from '../../http';
-import {
-  type AnalyticsEventDto,
-  AnalyticsEventRefType,
-  AnalyticsEventResponseDto,
-  SCREEN_MAP,
-} from '../records';
+import { type AnalyticsEventDto, AnalyticsEventRefType, AnalyticsEventResponseDto, SCREEN_MAP } from '../records';
 
 const eventTypeOf = (screen: string) => (Object.hasOwn(SCREEN_MAP, screen) ? SCREEN_MAP[screen] : undefined);
 

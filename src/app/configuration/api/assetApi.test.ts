@@ -24,6 +24,10 @@ describe('uploadImageAsset', () => {
   it('is a plain request: an expired token fails it with the API failure text, without a refresh', async () => {
     intranet().expireAccessTokens();
     await expect(uploadImageAsset(picture)).rejects.toThrow(/^Error with api\. Received .* with status 401$/);
-    expect(intranet().requests().map((request) => request.path)).toEqual(['/api/asset/upload/assets']);
+    expect(
+      intranet()
+        .requests()
+        .map((request) => request.path),
+    ).toEqual(['/api/asset/upload/assets']);
   });
 });

@@ -4,7 +4,10 @@ import { signout } from '../../http';
 import { getApplicationVariables, getBlogConfiguration, getMobileSettings, getUserAppLinks } from './configurationApi';
 
 const intranet = withDemoIntranet();
-const received = (path: string) => intranet().requests().filter((request) => request.path === path);
+const received = (path: string) =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === path);
 
 beforeEach(() => signInTo(intranet()));
 afterEach(() => signout());

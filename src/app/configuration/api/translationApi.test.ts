@@ -17,13 +17,17 @@ describe('translations', () => {
   });
 
   it('translate an item at the path the server gave for it', async () => {
-    await expect(getTranslationByUrl('/api/translation/newsfeeditem-7', 'fr', 'en')).resolves.toBe('[fr→en] newsfeeditem-7');
+    await expect(getTranslationByUrl('/api/translation/newsfeeditem-7', 'fr', 'en')).resolves.toBe(
+      '[fr→en] newsfeeditem-7',
+    );
   });
 
   it.each(['//elsewhere.example/api/translation/x', 'api/translation/x', '@elsewhere.example/x', ''])(
     'refuse the path %j without sending anything',
     async (path) => {
-      await expect(getTranslationByUrl(path, 'fr', 'en')).rejects.toThrow(`Error with api. Received ${JSON.stringify(path)} from`);
+      await expect(getTranslationByUrl(path, 'fr', 'en')).rejects.toThrow(
+        `Error with api. Received ${JSON.stringify(path)} from`,
+      );
       expect(intranet().requests()).toHaveLength(0);
     },
   );

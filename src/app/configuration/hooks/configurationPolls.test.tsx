@@ -18,7 +18,13 @@ const PATHS = [
   '/api/blog/person/blog-configuration',
   '/api/application-links/user-links',
 ];
-const requestCounts = () => PATHS.map((path) => intranet().requests().filter((request) => request.path === path).length);
+const requestCounts = () =>
+  PATHS.map(
+    (path) =>
+      intranet()
+        .requests()
+        .filter((request) => request.path === path).length,
+  );
 
 function useSignedInShellConfiguration() {
   useGetApplicationVariables();
@@ -40,7 +46,11 @@ afterEach(() => {
 describe('the server-driven configuration', () => {
   it('stores each answer, the app links replaced by none until theirs comes', async () => {
     await signInTo(intranet());
-    store.dispatch(appLinksInit([{ Id: 9, Title: 'Stale', Url: '/', AssetId: 0, BackgroundColour: '', TextColour: '', Active: true }]));
+    store.dispatch(
+      appLinksInit([
+        { Id: 9, Title: 'Stale', Url: '/', AssetId: 0, BackgroundColour: '', TextColour: '', Active: true },
+      ]),
+    );
     const { result } = mount();
     expect(store.getState().applinksConfiguration.appLinks).toEqual([]);
     await waitFor(() => expect(store.getState().applinksConfiguration.appLinks).toHaveLength(3));

@@ -7,7 +7,11 @@ const POLL_MS = 60000;
  * A piece of server-driven configuration, asked for while the user is signed in and again every minute
  * while the app is in front. Some are kept in the cache no longer than one poll.
  */
-export function usePolledConfiguration<T>(queryKey: QueryKey, queryFn: () => Promise<T>, { cachedForOnePoll = true } = {}) {
+export function usePolledConfiguration<T>(
+  queryKey: QueryKey,
+  queryFn: () => Promise<T>,
+  { cachedForOnePoll = true } = {},
+) {
   const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
   return useQuery({
     queryKey,

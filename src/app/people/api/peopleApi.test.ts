@@ -43,7 +43,9 @@ describe('profiles', () => {
     expect((await getMyProfile()).AssetId).toBe(555);
     await changeProfilePictureToAsset(1, 0);
     expect((await getMyProfile()).AssetId).toBe(0);
-    const [picture] = intranet().requests().filter((request) => request.path === '/api/people/1/profile-picture');
+    const [picture] = intranet()
+      .requests()
+      .filter((request) => request.path === '/api/people/1/profile-picture');
     expect(picture).toMatchObject({ method: 'PUT', body: '{"AssetId":555}' });
   });
 
@@ -71,7 +73,10 @@ describe('field settings', () => {
 });
 
 describe('getPersonManagingTeam', () => {
-  const reportsRequest = () => intranet().requests().find((request) => request.path === '/api/people')!;
+  const reportsRequest = () =>
+    intranet()
+      .requests()
+      .find((request) => request.path === '/api/people')!;
 
   it.each([
     [undefined, undefined, 'limit=100'],
@@ -88,8 +93,18 @@ describe('getPersonManagingTeam', () => {
   it('drops fields that the record does not declare, and fails an answer without results', async () => {
     const answer = { TotalResults: 0, Limit: 100, Offset: 0, Results: [], Filters: [], Extra: 'x' };
     intranet().fail({ path: '/api/people', status: 200, body: JSON.stringify(answer), times: 1 });
-    expect(await getPersonManagingTeam(2)).toEqual({ TotalResults: 0, Limit: 100, Offset: 0, Results: [], Filters: [] });
-    intranet().fail({ path: '/api/people', status: 200, body: '{"TotalResults":0,"Limit":100,"Offset":0,"Filters":[]}' });
+    expect(await getPersonManagingTeam(2)).toEqual({
+      TotalResults: 0,
+      Limit: 100,
+      Offset: 0,
+      Results: [],
+      Filters: [],
+    });
+    intranet().fail({
+      path: '/api/people',
+      status: 200,
+      body: '{"TotalResults":0,"Limit":100,"Offset":0,"Filters":[]}',
+    });
     await expect(getPersonManagingTeam(2)).rejects.toThrow();
   });
 });

@@ -78,7 +78,10 @@ describe('credentials', () => {
       refreshToken: 'refresh',
       isLoggedIn: true,
     });
-    expect(keychainSlice.reducer(signedIn, loggedOut())).toEqual({ loginMethod: LoginMethod.IN_TUNE, isLoggedIn: false });
+    expect(keychainSlice.reducer(signedIn, loggedOut())).toEqual({
+      loginMethod: LoginMethod.IN_TUNE,
+      isLoggedIn: false,
+    });
   });
 });
 

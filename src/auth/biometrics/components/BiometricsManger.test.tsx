@@ -41,7 +41,11 @@ afterEach(() => {
 
 /** The tenant's mobile settings answer with the lock forced, until the test ends. */
 const forceLock = (forced = true) =>
-  intranet().fail({ path: '/mobile/settings', status: 200, body: JSON.stringify({ ...mobileSettings, BiometricIdEnabled: forced }) });
+  intranet().fail({
+    path: '/mobile/settings',
+    status: 200,
+    body: JSON.stringify({ ...mobileSettings, BiometricIdEnabled: forced }),
+  });
 
 const mount = () => render(<BiometricsManger />, { wrapper: queryWrapper(queryClient) });
 // A boolean, so that a failing wait does not print the whole element tree on every try.
@@ -64,7 +68,10 @@ const press = (label: string) =>
 function heldPrompt() {
   let answer: (success: boolean) => void = () => {};
   device.authenticateAsync.mockImplementationOnce(
-    () => new Promise((resolve) => (answer = (success) => resolve(success ? { success } : { success, error: 'user_cancel' }))),
+    () =>
+      new Promise(
+        (resolve) => (answer = (success) => resolve(success ? { success } : { success, error: 'user_cancel' })),
+      ),
   );
   return (success: boolean) => act(async () => answer(success));
 }
@@ -204,7 +211,12 @@ describe('the lock not in use', () => {
 describe('a prompt that is not passed', () => {
   it.each([
     ['android', true, [AuthenticationType.FINGERPRINT], 'Biometrics authentication is required by your organisation'],
-    ['android', false, [AuthenticationType.FINGERPRINT], 'Biometrics authentication is required by your device settings'],
+    [
+      'android',
+      false,
+      [AuthenticationType.FINGERPRINT],
+      'Biometrics authentication is required by your device settings',
+    ],
     ['ios', true, [AuthenticationType.FACIAL_RECOGNITION], 'Face ID authentication is required by your organisation'],
     ['ios', false, [AuthenticationType.FINGERPRINT], 'Touch ID authentication is required by your device settings'],
     ['ios', false, [], 'Unknown authentication is required by your device settings'],
@@ -297,12 +309,14 @@ describe('a device without a usable sensor', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(lastAlert().labels).toEqual(['Sign out', 'Go to Settings']);
   });
-
 });
 
 describe('"Sign out" in either alert', () => {
   it.each([
-    ['the failure alert', () => device.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' })],
+    [
+      'the failure alert',
+      () => device.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' }),
+    ],
     ['the no-sensor alert', () => device.getEnrolledLevelAsync.mockResolvedValue(SecurityLevel.NONE)],
   ])('in %s clears the opt-in and signs out, withdrawing the push registration', async (_alert, failPrompt) => {
     store.dispatch(enableBiometrics());
@@ -315,7 +329,9 @@ describe('"Sign out" in either alert', () => {
     expect(store.getState().biometricsPersist.enabled).toBe(false);
     expect(store.getState().keychain.isLoggedIn).toBe(false);
     await waitFor(() =>
-      expect(intranet().requests()).toContainEqual(expect.objectContaining({ method: 'DELETE', path: '/mobile/register' })),
+      expect(intranet().requests()).toContainEqual(
+        expect.objectContaining({ method: 'DELETE', path: '/mobile/register' }),
+      ),
     );
   });
 });

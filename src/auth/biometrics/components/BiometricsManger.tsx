@@ -35,7 +35,11 @@ export function BiometricsManger() {
       navigationBarTranslucent
       onRequestClose={keepLocked}
     >
-      <Blur testID="biometrics-blur" tint={colorScheme === 'light' ? 'light' : 'dark'} style={StyleSheet.absoluteFill} />
+      <Blur
+        testID="biometrics-blur"
+        tint={colorScheme === 'light' ? 'light' : 'dark'}
+        style={StyleSheet.absoluteFill}
+      />
     </Modal>
   );
 }

@@ -38,7 +38,11 @@ describe('useBiometrics', () => {
     [true, true, SecurityLevel.NONE, 'False'],
   ])('opted in %p, forced %p, device level %p: the device flag is %p', async (optedIn, forced, level, flag) => {
     device.getEnrolledLevelAsync.mockResolvedValue(level);
-    intranet().fail({ path: '/mobile/settings', status: 200, body: JSON.stringify({ ...mobileSettings, BiometricIdEnabled: forced }) });
+    intranet().fail({
+      path: '/mobile/settings',
+      status: 200,
+      body: JSON.stringify({ ...mobileSettings, BiometricIdEnabled: forced }),
+    });
     if (optedIn) store.dispatch(enableBiometrics());
     await signInTo(intranet());
 
@@ -73,6 +77,10 @@ describe('useBiometrics', () => {
     const { result } = mount();
     await waitFor(() => expect(intranet().requests()).toHaveLength(1));
     await waitFor(() => expect(result.current.sensor).toBeDefined());
-    expect(result.current).toMatchObject({ isBiometricForced: false, isUsingBiometrics: false, biometricsEnabledDevice: 'False' });
+    expect(result.current).toMatchObject({
+      isBiometricForced: false,
+      isUsingBiometrics: false,
+      biometricsEnabledDevice: 'False',
+    });
   });
 });

@@ -57,7 +57,8 @@ export function useBiometrics(lockRequested = false): BiometricsState {
       if (state === AppStateType.Active) {
         querySensor()
           .then((answer) => {
-            if (current) setSensor({ available: answer.available, biometryType: getBiometricType(answer.biometryType) });
+            if (current)
+              setSensor({ available: answer.available, biometryType: getBiometricType(answer.biometryType) });
           })
           .catch((error: unknown) => logger.warn('The biometric sensor could not be read', error));
       } else if (state === AppStateType.Background) {
@@ -109,5 +110,12 @@ export function useBiometrics(lockRequested = false): BiometricsState {
     attempts.current?.start();
   }, [due]);
 
-  return { sensor, biometricsVisible, isBiometricForced, isBiometricEnabled, isUsingBiometrics, biometricsEnabledDevice };
+  return {
+    sensor,
+    biometricsVisible,
+    isBiometricForced,
+    isBiometricEnabled,
+    isUsingBiometrics,
+    biometricsEnabledDevice,
+  };
 }

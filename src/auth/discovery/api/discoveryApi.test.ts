@@ -8,7 +8,11 @@ const intranet = withDemoIntranet();
 describe('getInfo', () => {
   it('gives the tenant record whole, without enrolment when the status page sends the visitor on', async () => {
     const info = await getInfo(intranet().tenantHost('sso'));
-    expect(info).toMatchObject({ TenantDomain: intranet().tenantHost('sso'), ApiDomain: intranet().apiHost, CompanyName: 'Northwind Traders' });
+    expect(info).toMatchObject({
+      TenantDomain: intranet().tenantHost('sso'),
+      ApiDomain: intranet().apiHost,
+      CompanyName: 'Northwind Traders',
+    });
     expect(info.SamlProviders).toHaveLength(3);
     expect(info).not.toHaveProperty('EnrolmentAvailable');
   });
@@ -28,7 +32,10 @@ describe('getInfo', () => {
 
   it.each([
     ['an answer that is not JSON', { status: 200, body: '<html>' }],
-    ['a record without ApiDomain', { status: 200, body: JSON.stringify({ TenantDomain: 'x.example.com', ApiDomain: '' }) }],
+    [
+      'a record without ApiDomain',
+      { status: 200, body: JSON.stringify({ TenantDomain: 'x.example.com', ApiDomain: '' }) },
+    ],
     ['an answer that is no record', { status: 200, body: '[]' }],
   ])('fails on %s with the unreachable text', async (_, fault) => {
     intranet().fail({ path: '/v2/info', ...fault });
@@ -44,7 +51,10 @@ describe('getDomainFromDomainCode', () => {
   beforeEach(() => useDemoDomainCodeService(intranet()));
 
   it('gives the host that the service knows for a code, sending the key', async () => {
-    await expect(getDomainFromDomainCode('5678')).resolves.toEqual({ found: true, domain: intranet().tenantHost('northwind') });
+    await expect(getDomainFromDomainCode('5678')).resolves.toEqual({
+      found: true,
+      domain: intranet().tenantHost('northwind'),
+    });
     const [request] = intranet().requests();
     expect(request.path).toBe('/domain-codes/5678');
     expect(request.headers['x-api-key']).toBe('DemoDomainCodeKey00000000000000000000000');
@@ -52,7 +62,10 @@ describe('getDomainFromDomainCode', () => {
 
   it.each([
     ['an unknown code', () => undefined],
-    ['a wrong key', () => setServiceSettings({ domainCodeServiceUrl: intranet().domainCodeServiceUrl, domainCodeApiKey: 'wrong' })],
+    [
+      'a wrong key',
+      () => setServiceSettings({ domainCodeServiceUrl: intranet().domainCodeServiceUrl, domainCodeApiKey: 'wrong' }),
+    ],
   ])('answers not found for %s', async (_, arrange) => {
     arrange();
     await expect(getDomainFromDomainCode('0000')).resolves.toEqual({ found: false, domain: '' });

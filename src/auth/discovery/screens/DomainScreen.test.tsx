@@ -24,7 +24,10 @@ beforeEach(() => {
 
 afterEach(() => alert.mockRestore());
 
-const infoRequests = () => intranet().requests().filter((request) => request.path === '/v2/info');
+const infoRequests = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === '/v2/info');
 
 async function enter(typed: string) {
   const screen = await renderSignIn();
@@ -36,18 +39,26 @@ async function enter(typed: string) {
 describe('entering the intranet', () => {
   it.each([
     ['its host', () => intranet().tenantHost('sso')],
-    ['its host with the scheme in capitals and a trailing slash, blanks removed', () => ` HTTP://${intranet().tenantHost('sso')}/ `],
+    [
+      'its host with the scheme in capitals and a trailing slash, blanks removed',
+      () => ` HTTP://${intranet().tenantHost('sso')}/ `,
+    ],
     ['its code', () => '1234'],
   ])('by %s stores its record and opens the sign-in options', async (_, typed) => {
     await enter(typed());
     await waitFor(() => expect(signInRoutes()).toEqual(['Domain', 'LoginOptions']));
-    expect(getDomainInfoState()).toMatchObject({ TenantDomain: intranet().tenantHost('sso'), ApiDomain: intranet().apiHost });
+    expect(getDomainInfoState()).toMatchObject({
+      TenantDomain: intranet().tenantHost('sso'),
+      ApiDomain: intranet().apiHost,
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('tells a code that the service does not know, and asks no intranet', async () => {
     await enter('0000');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Not Found', 'No matching domain found for supplied code - 0000'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Not Found', 'No matching domain found for supplied code - 0000'),
+    );
     expect(infoRequests()).toHaveLength(0);
     expect(signInRoutes()).toEqual(['Domain']);
   });
@@ -58,7 +69,9 @@ describe('entering the intranet', () => {
     ['nine digits', '123456789'],
   ])('refuses %s as no intranet address', async (_, typed) => {
     await enter(typed);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Invalid Domain', 'The entered domain does not look correct'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Invalid Domain', 'The entered domain does not look correct'),
+    );
     expect(intranet().requests()).toHaveLength(0);
   });
 
@@ -101,13 +114,18 @@ describe('when the screen opens', () => {
     const screen = await renderSignIn();
     expect((await screen.findByTestId('domain-field')).props.value).toBe(stored.TenantDomain);
     await waitFor(() => expect(signInRoutes()).toEqual(['Domain', 'LoginOptions']));
-    expect(getDomainInfoState()).toMatchObject({ TenantDomain: intranet().tenantHost('enrol'), EnrolmentAvailable: true });
+    expect(getDomainInfoState()).toMatchObject({
+      TenantDomain: intranet().tenantHost('enrol'),
+      EnrolmentAvailable: true,
+    });
   });
 
   it('takes a managed-configuration domain of digits as a host, not a code', async () => {
     managedDeviceDouble.setManagedConfiguration({ domain: '5678' });
     await renderSignIn();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Invalid Domain', 'The entered domain does not look correct'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Invalid Domain', 'The entered domain does not look correct'),
+    );
     expect(intranet().requests()).toHaveLength(0);
   });
 

@@ -13,7 +13,12 @@ export function WhiteLabelLoginScreen({ navigation }: NativeStackScreenProps<Aut
   return (
     <LoginContainer>
       <View style={styles.spinner}>
-        <CenteredActivityIndicator testID="white-label-loading" size="large" color={loginColor} applyBackground={false} />
+        <CenteredActivityIndicator
+          testID="white-label-loading"
+          size="large"
+          color={loginColor}
+          applyBackground={false}
+        />
       </View>
       <View style={styles.fill} />
     </LoginContainer>

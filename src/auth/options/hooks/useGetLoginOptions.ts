@@ -9,8 +9,18 @@ import { samlProvidersOf } from '../samlProviders';
 /** The tenant's sign-in options in their fixed order, the ones it does not offer included (not enabled). */
 export function loginOptionsFor(info: DomainInfo | undefined, localised: (key: string) => string): LoginOption[] {
   const options: LoginOption[] = [
-    { nav: 'EmailLogin', enabled: info?.EnableEmailAuthentication === true, text: localised('auth:emailLogin'), isDefault: false },
-    { nav: 'SMSLogin', enabled: info?.EnableSmsAuthentication === true, text: localised('auth:smsLogin'), isDefault: false },
+    {
+      nav: 'EmailLogin',
+      enabled: info?.EnableEmailAuthentication === true,
+      text: localised('auth:emailLogin'),
+      isDefault: false,
+    },
+    {
+      nav: 'SMSLogin',
+      enabled: info?.EnableSmsAuthentication === true,
+      text: localised('auth:smsLogin'),
+      isDefault: false,
+    },
     {
       nav: 'LocalLogin',
       enabled: true,
@@ -24,18 +34,21 @@ export function loginOptionsFor(info: DomainInfo | undefined, localised: (key: s
       text: localised('auth:enrolmentFramework'),
       isDefault: false,
     },
-    ...samlProvidersOf(info).map(
-      (provider): LoginOption => ({
-        nav: 'SamlLogin',
-        enabled: provider.ShowOnLoginPage === true,
-        text: localised('auth:connectWith') + provider.DisplayName,
-        isDefault: provider.IsDefaultProvider === true,
-        arg: provider.Urn,
-      }),
-    ),
+    ...samlProvidersOf(info).map((provider): LoginOption => ({
+      nav: 'SamlLogin',
+      enabled: provider.ShowOnLoginPage === true,
+      text: localised('auth:connectWith') + provider.DisplayName,
+      isDefault: provider.IsDefaultProvider === true,
+      arg: provider.Urn,
+    })),
   ];
   if (info?.InTune) {
-    options.push({ nav: 'InTune', enabled: true, text: localised('auth:inTuneLogin'), isDefault: info.InTune.IsDefault === true });
+    options.push({
+      nav: 'InTune',
+      enabled: true,
+      text: localised('auth:inTuneLogin'),
+      isDefault: info.InTune.IsDefault === true,
+    });
   }
   return options;
 }

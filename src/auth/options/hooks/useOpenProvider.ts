@@ -14,7 +14,11 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginOptions'>;
  * Opens a sign-in option: pushes its screen, or for Intune configures the SDK and then either goes to the
  * default SAML provider (an account is enrolled already) or starts the enrolment.
  */
-export function useOpenProvider(navigation: Navigation, options: LoginOption[], setEnrolled: (enrolled: boolean) => void) {
+export function useOpenProvider(
+  navigation: Navigation,
+  options: LoginOption[],
+  setEnrolled: (enrolled: boolean) => void,
+) {
   const { localised } = useSysText();
 
   const startIntune = useCallback(async () => {

@@ -40,14 +40,21 @@ describe('the sign-in options', () => {
   });
 
   it('labels the password option "Sign in" for the reviewers\' tenant', async () => {
-    const screen = await showOptions(domainInfo({ LoginScreenLinkUrl: 'https://intranet.example.test/enrolment/review' }));
+    const screen = await showOptions(
+      domainInfo({ LoginScreenLinkUrl: 'https://intranet.example.test/enrolment/review' }),
+    );
     expect(buttonTexts(screen)).toEqual(['Sign in']);
   });
 
-  it('opens each option\'s screen, and a provider with its Urn', async () => {
+  it("opens each option's screen, and a provider with its Urn", async () => {
     const screen = await showOptions(await getInfo(intranet().tenantHost('sso')));
     fireEvent.press(screen.getByText('Connect with Partner Portal'));
-    await waitFor(() => expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:northwind:partners' } }));
+    await waitFor(() =>
+      expect(signInNavigation.getCurrentRoute()).toMatchObject({
+        name: 'SamlLogin',
+        params: { urn: 'urn:northwind:partners' },
+      }),
+    );
   });
 });
 
@@ -60,7 +67,9 @@ describe('automatic sign-in', () => {
 
   it('opens the first shown default provider, before a default Intune', async () => {
     await showOptions(domainInfo({ AutoLogin: true, SamlProviders: providers, InTune: intune }));
-    await waitFor(() => expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:shown' } }));
+    await waitFor(() =>
+      expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:shown' } }),
+    );
     expect(intuneDouble.InTuneAndroidModule.registerAndEnrollAccount).not.toHaveBeenCalled();
   });
 
@@ -80,11 +89,16 @@ describe('the Intune option', () => {
   it('goes to the default provider when an account is enrolled already', async () => {
     intuneDouble.enrol();
     const screen = await showOptions(
-      domainInfo({ SamlProviders: [{ ShowOnLoginPage: true, DisplayName: 'Okta', IsDefaultProvider: true, Urn: 'urn:okta' }], InTune: { ClientId: 'c', TenantId: 't', LoginScope: 's', IsDefault: false } }),
+      domainInfo({
+        SamlProviders: [{ ShowOnLoginPage: true, DisplayName: 'Okta', IsDefaultProvider: true, Urn: 'urn:okta' }],
+        InTune: { ClientId: 'c', TenantId: 't', LoginScope: 's', IsDefault: false },
+      }),
     );
     expect(await screen.findByTestId('intune-unenrol')).toBeTruthy();
     fireEvent.press(screen.getByText('Sign in via InTune'));
-    await waitFor(() => expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:okta' } }));
+    await waitFor(() =>
+      expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:okta' } }),
+    );
     expect(intuneDouble.InTuneAndroidModule.registerAndEnrollAccount).not.toHaveBeenCalled();
   });
 });

@@ -11,10 +11,17 @@ beforeEach(async () => {
   await chooseIntranet(intranet());
 });
 
-const signIn = (username: string, password: string, extras: { otp?: string; challenge?: string; code?: string; nonce?: string } = {}, onChallenge?: jest.Mock) =>
-  localLogin(username, password, extras.otp, extras.challenge, extras.code, extras.nonce, onChallenge, 'False');
+const signIn = (
+  username: string,
+  password: string,
+  extras: { otp?: string; challenge?: string; code?: string; nonce?: string } = {},
+  onChallenge?: jest.Mock,
+) => localLogin(username, password, extras.otp, extras.challenge, extras.code, extras.nonce, onChallenge, 'False');
 
-const tokenRequests = () => intranet().requests().filter((request) => request.path === '/token');
+const tokenRequests = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === '/token');
 
 describe('the password grant', () => {
   it('sends a form with both values percent-encoded, and the device flag', async () => {
@@ -31,12 +38,22 @@ describe('the password grant', () => {
 
   it('signs in with the tokens of the answer', async () => {
     await signIn('ada', 'northwind');
-    expect(getKeychainState()).toMatchObject({ isLoggedIn: true, loginMethod: 0, refreshToken: expect.stringMatching(/^rt/) });
+    expect(getKeychainState()).toMatchObject({
+      isLoggedIn: true,
+      loginMethod: 0,
+      refreshToken: expect.stringMatching(/^rt/),
+    });
     expect(getKeychainState().accessToken).toMatch(/^at/);
   });
 
   it.each([
-    ['a second step it does not know', 'ada', 'wrong', undefined, /^Error with api\. Received \{"error":"invalid_grant".*\} from http:\/\/127\.0\.0\.1:\d+\/token with status 400$/],
+    [
+      'a second step it does not know',
+      'ada',
+      'wrong',
+      undefined,
+      /^Error with api\. Received \{"error":"invalid_grant".*\} from http:\/\/127\.0\.0\.1:\d+\/token with status 400$/,
+    ],
     ['two-factor without a code', 'bruno', 'northwind', undefined, /^2fa_requested$/],
     ['two-factor with a wrong code', 'bruno', 'northwind', '000000', /^invalid_2fa$/],
     ['two-factor not set up', 'chiara', 'northwind', undefined, /^unregistered_2fa$/],
@@ -73,7 +90,10 @@ describe('the password grant', () => {
   it.each([
     ['an answer that is not JSON', 'Bad Request'],
     ['a challenge that is not JSON', JSON.stringify({ error: 'challenge_code_required', error_description: 'later' })],
-    ['a challenge without a nonce', JSON.stringify({ error: 'challenge_code_required', error_description: '{"challenge":"1"}' })],
+    [
+      'a challenge without a nonce',
+      JSON.stringify({ error: 'challenge_code_required', error_description: '{"challenge":"1"}' }),
+    ],
   ])('fails on %s', async (_, body) => {
     intranet().fail({ path: '/token', status: 400, body });
     const onChallenge = jest.fn();

@@ -72,7 +72,10 @@ export function usePasswordLogin(
           holdAnswer('otp', await askForDigits(localised('auth:twoFaTokenRequest')));
           return;
         case LocalLoginFailure.Unregistered2fa:
-          Alert.alert(localised('auth:unregistered2faTitle'), fill(localised('auth:unregistered2faBody'), tenantLoginPage()));
+          Alert.alert(
+            localised('auth:unregistered2faTitle'),
+            fill(localised('auth:unregistered2faBody'), tenantLoginPage()),
+          );
           return;
         case LocalLoginFailure.Invalid2fa:
           Alert.alert(localised('auth:invalid2faTitle'));
@@ -98,7 +101,16 @@ export function usePasswordLogin(
     try {
       const { otp, challenge, challengeCode, nonce } = held.current;
       const { username: name, password: secret } = credentials.current;
-      await localLogin(name, secret, otp, challenge, challengeCode, nonce, challengeCodeRequested, biometricsEnabledDevice);
+      await localLogin(
+        name,
+        secret,
+        otp,
+        challenge,
+        challengeCode,
+        nonce,
+        challengeCodeRequested,
+        biometricsEnabledDevice,
+      );
     } catch (error) {
       failure = error instanceof Error ? error.message : String(error);
     } finally {

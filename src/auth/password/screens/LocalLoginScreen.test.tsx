@@ -18,7 +18,10 @@ beforeEach(async () => {
 
 afterEach(() => alert.mockRestore());
 
-const tokenRequests = () => intranet().requests().filter((request) => request.path === '/token');
+const tokenRequests = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path === '/token');
 
 async function signIn(username: string, password = 'northwind') {
   const screen = await renderSignIn();
@@ -40,7 +43,7 @@ const signedIn = () => waitFor(() => expect(getKeychainState().isLoggedIn).toBe(
 describe('password sign-in', () => {
   it('offers Next only with both a user name and a password', async () => {
     const screen = await renderSignIn();
-      await openSignInRoute('LocalLogin');
+    await openSignInRoute('LocalLogin');
     const next = await screen.findByTestId('login-next');
     expect(next.props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('username-field'), 'ada');
@@ -59,8 +62,26 @@ describe('password sign-in', () => {
 
   it.each([
     ['a wrong password', 'ada', 'wrong', ['Error signing in']],
-    ['two-factor not set up', 'chiara', 'northwind', ['2FA required and not set up', expect.stringMatching(/^Please visit http:\/\/localhost:\d+\/login in your browser to complete your 2FA setup/)]],
-    ['an expired password', 'elena', 'northwind', ['Your password has expired and needs to be reset', expect.stringMatching(/^Please visit http:\/\/localhost:\d+\/login in your browser to complete your password reset/)]],
+    [
+      'two-factor not set up',
+      'chiara',
+      'northwind',
+      [
+        '2FA required and not set up',
+        expect.stringMatching(/^Please visit http:\/\/localhost:\d+\/login in your browser to complete your 2FA setup/),
+      ],
+    ],
+    [
+      'an expired password',
+      'elena',
+      'northwind',
+      [
+        'Your password has expired and needs to be reset',
+        expect.stringMatching(
+          /^Please visit http:\/\/localhost:\d+\/login in your browser to complete your password reset/,
+        ),
+      ],
+    ],
   ])('shows one alert for %s', async (_, username, password, expected) => {
     await signIn(username, password);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -110,11 +131,16 @@ describe('the challenge code', () => {
       expect(copied).toMatch(/^\d{10}$/);
       return copied as string;
     });
-    expect(await screen.findByText(`${challenge} - the challenge code has been copied to your clipboard.`)).toBeTruthy();
+    expect(
+      await screen.findByText(`${challenge} - the challenge code has been copied to your clipboard.`),
+    ).toBeTruthy();
     await answerPrompt(screen, '1357');
     await signedIn();
     expect(tokenRequests()[0].headers).not.toHaveProperty('x-login-nonce');
-    expect(tokenRequests()[1].headers).toMatchObject({ 'x-tovrelin-challenge': challenge, 'x-tovrelin-challenge-code': '1357' });
+    expect(tokenRequests()[1].headers).toMatchObject({
+      'x-tovrelin-challenge': challenge,
+      'x-tovrelin-challenge-code': '1357',
+    });
     expect(tokenRequests()[1].headers['x-login-nonce']).toMatch(/^[0-9a-f]{24}$/);
   });
 

@@ -31,7 +31,11 @@ export function LocalLoginScreen() {
             textContentType="username"
             autoCompleteType="username"
           />
-          <AuthPasswordField testID="password-field" placeholder={localised('auth:password')} onChangeText={login.changePassword} />
+          <AuthPasswordField
+            testID="password-field"
+            placeholder={localised('auth:password')}
+            onChangeText={login.changePassword}
+          />
           <AnimatedButton
             testID="login-next"
             isLinearBackground

@@ -14,7 +14,15 @@ export interface LikeIconProps extends IconProps {
 const shrunk = (size: NumberProp | undefined) => (typeof size === 'number' ? size - 3 : size);
 
 /** The thumbs-up: an outline in `color`, filled with `fill` once liked. */
-export function LikeIcon({ highlighted = false, color = 'red', fill = 'white', width, height, style, ...props }: LikeIconProps) {
+export function LikeIcon({
+  highlighted = false,
+  color = 'red',
+  fill = 'white',
+  width,
+  height,
+  style,
+  ...props
+}: LikeIconProps) {
   const drawing = (
     <LikeDrawing
       {...props}

@@ -5,7 +5,16 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 export function HomeDrawing(props: SvgProps) {
   return (
-    <Svg width={24} height={22} viewBox="0 0 24 22" fill="none" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" {...props}>
+    <Svg
+      width={24}
+      height={22}
+      viewBox="0 0 24 22"
+      fill="none"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      {...props}
+    >
       <Path d="M1 10 12 1l11 9" />
       <Path d="M4 8v13h5v-6h6v6h5V8" />
     </Svg>
@@ -24,7 +33,16 @@ export function BlogsDrawing(props: SvgProps) {
 
 export function PeopleDrawing(props: SvgProps) {
   return (
-    <Svg width={24} height={20} viewBox="0 0 24 20" fill="none" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" {...props}>
+    <Svg
+      width={24}
+      height={20}
+      viewBox="0 0 24 20"
+      fill="none"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      {...props}
+    >
       <Circle cx={9} cy={5.5} r={4} />
       <Path d="M1 19v-1a6 6 0 0 1 6-6h4a6 6 0 0 1 6 6v1" />
       <Path d="M16 1.6a4 4 0 0 1 0 7.8" />

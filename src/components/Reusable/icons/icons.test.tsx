@@ -36,10 +36,10 @@ describe.each([
     test(`is drawn red by ${paint} without a colour, in its own view box and size`, () => {
       render(<Icon />);
       expect(drawing()).toMatchObject({ [paint]: 'red', viewBox });
-    expect([drawing().width, drawing().height]).toEqual([width, height]);
+      expect([drawing().width, drawing().height]).toEqual([width, height]);
     });
 
-    test('takes the caller\'s colour, size and style, with the mirror transform last', () => {
+    test("takes the caller's colour, size and style, with the mirror transform last", () => {
       render(<Icon color="#123456" width={20} height={18} style={callerStyle} />);
       expect(drawing()).toMatchObject({ [paint]: '#123456', width: 20, height: 18 });
       expect(StyleSheet.flatten(drawing().style)).toEqual({ margin: 2, transform: [{ scaleX: 1 }] });
@@ -93,7 +93,7 @@ describe('CommentIcon', () => {
   });
 });
 
-test('SearchEmptyIllustration passes its properties over the drawing\'s own size, mirrored with the layout', () => {
+test("SearchEmptyIllustration passes its properties over the drawing's own size, mirrored with the layout", () => {
   render(<SearchEmptyIllustration width={150} height={150} style={callerStyle} />);
   expect(drawing()).toMatchObject({ width: 150, height: 150, viewBox: '0 0 162 150' });
   expect(StyleSheet.flatten(drawing().style)).toEqual({ margin: 2, transform: [{ scaleX: 1 }] });

@@ -33,17 +33,21 @@ export const auth = {
   errorSigningInWithInTune: 'Error signing with InTune',
   errorSigningIn: 'Error signing in',
   issueSendingEmailLink: 'There was an issue sending an email link to you',
-  issueSendingEmailLinkAlertBody: 'Check that your email is correct and make sure that your email is registered on the intranet',
+  issueSendingEmailLinkAlertBody:
+    'Check that your email is correct and make sure that your email is registered on the intranet',
   issueSendingSmsLink: 'There was an issue sending an SMS link to you',
-  issueSendingSmsLinkAlertBody: 'Check that your phone is correct and make sure that your phone number is registered on the intranet',
+  issueSendingSmsLinkAlertBody:
+    'Check that your phone is correct and make sure that your phone number is registered on the intranet',
   phonePickerPlaceholder: 'Phone number with country code',
   biometricsError: 'Biometrics error',
-  biometricsEnabled: 'Your organisation requires you to use biometrics for accessing the app. Please enable password protection and enable biometrics.',
+  biometricsEnabled:
+    'Your organisation requires you to use biometrics for accessing the app. Please enable password protection and enable biometrics.',
   unregistered2faTitle: '2FA required and not set up',
   unregistered2faBody: 'Please visit {0} in your browser to complete your 2FA setup before logging in via the app.',
   invalid2faTitle: 'Two Factor Authentication token is invalid',
   passwordResetRequiredTitle: 'Your password has expired and needs to be reset',
-  passwordResetRequiredBody: 'Please visit {0} in your browser to complete your password reset and then come back to the app.',
+  passwordResetRequiredBody:
+    'Please visit {0} in your browser to complete your password reset and then come back to the app.',
   twoFaTokenRequest: 'Please enter your 2FA token from Google Authenticator',
   challengeCode: 'Challenge Code',
   challengeCodeCopied: 'the challenge code has been copied to your clipboard.',

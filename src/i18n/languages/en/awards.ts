@@ -9,7 +9,8 @@ export const awards = {
   amountToGiveToX: 'Amount to give {0}',
   recogniseXBySayingThanks: 'Recognise {0} by posting a thank you message',
   reasonForRecognition: 'Reason for recognition',
-  rewardsAndRecognitionAreDisabled: "Rewards and recognition feature is currently disabled by your Intranet administrator. Please contact them if you'd like to explore using this feature.",
+  rewardsAndRecognitionAreDisabled:
+    "Rewards and recognition feature is currently disabled by your Intranet administrator. Please contact them if you'd like to explore using this feature.",
   category: 'Category',
   yourRecognitionHasBeenGiven: 'Your recognition has been given',
   typeToSelectACategory: 'Type to select a category',

@@ -47,5 +47,6 @@ export const person = {
   typeYourBioHere: 'Type your bio here',
   emailInvalid: 'Email must be populated and must contain a valid email address.',
   fieldMustBeNonEmpty: '{0} must be a non empty value.',
-  phoneNumberIsIncorrect: 'Phone number is incorrect - please provide a valid phone number with an international country code.',
+  phoneNumberIsIncorrect:
+    'Phone number is incorrect - please provide a valid phone number with an international country code.',
 };

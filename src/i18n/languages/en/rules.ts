@@ -6,7 +6,9 @@ const straightQuotes = { open: '"', close: '"' };
 export const rules: PackRules = {
   letters: /^[A-Za-z]$/,
   punctuation: '',
-  equalToEnglish: Object.entries(en).flatMap(([namespace, table]) => Object.keys(table).map((key) => `${namespace}:${key}`)),
+  equalToEnglish: Object.entries(en).flatMap(([namespace, table]) =>
+    Object.keys(table).map((key) => `${namespace}:${key}`),
+  ),
   capitals: [
     'auth:ok',
     'notifications:readAllPopupRightButton',
