@@ -7,3 +7,7 @@ export async function readAnswer(response: Response): Promise<unknown> {
     return text;
   }
 }
+
+/** Whether a read answer is a JSON object, the only form a record or a map can take. */
+export const isJsonObject = (answer: unknown): answer is object =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);

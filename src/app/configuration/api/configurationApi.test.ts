@@ -13,18 +13,22 @@ beforeEach(() => signInTo(intranet()));
 afterEach(() => signout());
 
 describe('getApplicationVariables', () => {
+  const address = `/api/application-variables?titles=Profile_ShowInfluenceScore&titles=Profile_ShowFollowUnfollow&titles=Profile_ShowProfileCompletenessScore&titles=Profile_EnableEmailTrigger&titles=Rewards_AllowRewardPointstobeGiven&titles=Rewards_AllowRewardsWithoutPoints&titles=Content_ShowAuthorForRelatedContent&titles=Media_PersonNoAsset&titles=Directory_hidemanager&titles=Enable_WebViewForContentPages&`;
+
   it('asks for the ten titles, each after "titles=" and before "&", and gives the map', async () => {
     const variables = await getApplicationVariables();
     const [request] = received('/api/application-variables');
-    const address = `/api/application-variables?titles=Profile_ShowInfluenceScore&titles=Profile_ShowFollowUnfollow&titles=Profile_ShowProfileCompletenessScore&titles=Profile_EnableEmailTrigger&titles=Rewards_AllowRewardPointstobeGiven&titles=Rewards_AllowRewardsWithoutPoints&titles=Content_ShowAuthorForRelatedContent&titles=Media_PersonNoAsset&titles=Directory_hidemanager&titles=Enable_WebViewForContentPages&`;
     expect(request.url).toBe(address);
     expect(variables).toMatchObject({ Enable_WebViewForContentPages: '0', Media_PersonNoAsset: '900' });
   });
 
-  it('fails an answer outside the 200 range with the API failure text', async () => {
-    intranet().fail({ path: '/api/application-variables', status: 503, body: '{"Message":"Later"}' });
+  it.each([
+    ['an answer outside the 200 range', 503, '{"Message":"Later"}', '{"Message":"Later"}'],
+    ['an answer that is no JSON map', 200, '<html>Sign in</html>', '"<html>Sign in</html>"'],
+  ])('fails %s with the API failure text', async (_case, status, body, shown) => {
+    intranet().fail({ path: '/api/application-variables', status, body });
     await expect(getApplicationVariables()).rejects.toThrow(
-      /^Error with api\. Received \{"Message":"Later"\} from http:\/\/127\.0\.0\.1:\d+\/api\/application-variables\?titles=.*& with status 503$/,
+      `Error with api. Received ${shown} from ${apiBase(intranet())}${address} with status ${status}`,
     );
   });
 });

@@ -1,5 +1,5 @@
 import { apiFailure, getApiDomain, performRequest, performRequestWithValidation } from '../../http';
-import { readAnswer } from '../../http/readAnswer';
+import { isJsonObject, readAnswer } from '../../http/readAnswer';
 import { type AppLink, type AppVars, BlogConfigurationDto, MobileSettingsDto } from '../records';
 
 export const getMobileSettings = () =>
@@ -24,7 +24,10 @@ export async function getApplicationVariables(): Promise<AppVars> {
   const url = `${getApiDomain()}/api/application-variables?${titles}`;
   const response = await performRequest(url);
   const variables = await readAnswer(response);
-  if (response.status < 200 || response.status > 299) throw apiFailure(variables, url, response.status);
+  // An answer that is no JSON map (a proxy's page, say) must not replace the variables already stored.
+  if (response.status < 200 || response.status > 299 || !isJsonObject(variables)) {
+    throw apiFailure(variables, url, response.status);
+  }
   return variables as AppVars;
 }
 

@@ -64,12 +64,16 @@ describe('field settings', () => {
   it.each([
     [204, '', '""'],
     [503, '{"Message":"Down"}', '{"Message":"Down"}'],
-  ])('fails any status but 200 (%i) with the API failure text', async (status, body, shown) => {
-    intranet().fail({ path: '/api/person-profile/field-settings', status, body });
-    await expect(getMyEditProfileSettings()).rejects.toThrow(
-      `Error with api. Received ${shown} from ${apiBase(intranet())}/api/person-profile/field-settings with status ${status}`,
-    );
-  });
+    [200, '<html>Sign in</html>', '"<html>Sign in</html>"'],
+  ])(
+    'fails any status but 200, or an answer that is no record (%i), with the API failure text',
+    async (status, body, shown) => {
+      intranet().fail({ path: '/api/person-profile/field-settings', status, body });
+      await expect(getMyEditProfileSettings()).rejects.toThrow(
+        `Error with api. Received ${shown} from ${apiBase(intranet())}/api/person-profile/field-settings with status ${status}`,
+      );
+    },
+  );
 });
 
 describe('getPersonManagingTeam', () => {

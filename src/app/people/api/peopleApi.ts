@@ -1,6 +1,6 @@
 import type { PersonProfile } from '../../../people/profile/PersonProfile';
 import { apiFailure, getApiDomain, HTTPMethod, performRequest, performRequestWithValidation } from '../../http';
-import { readAnswer } from '../../http/readAnswer';
+import { isJsonObject, readAnswer } from '../../http/readAnswer';
 import { PeopleDto, type ProfileFieldSettings, TeamDto } from '../records';
 
 async function readProfile(url: string): Promise<PersonProfile> {
@@ -34,7 +34,7 @@ export async function getMyEditProfileSettings(): Promise<ProfileFieldSettings> 
   const url = `${getApiDomain()}/api/person-profile/field-settings`;
   const response = await performRequest(url);
   const settings = await readAnswer(response);
-  if (response.status !== 200) throw apiFailure(settings, url, response.status);
+  if (response.status !== 200 || !isJsonObject(settings)) throw apiFailure(settings, url, response.status);
   return settings as ProfileFieldSettings;
 }
 
