@@ -10,10 +10,13 @@ export function originOf(host: string): string {
   return `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
 }
 
-/** The host (with port, lower case) of an absolute address; undefined when it is not one. */
+/**
+ * The host (with port, lower case) of an absolute address; undefined when it is not one. An address that
+ * starts with "//" names its host without a scheme, and is read as the secure web address it stands for.
+ */
 export function hostOf(address: string): string | undefined {
   try {
-    const host = new URL(address).host.toLowerCase();
+    const host = new URL(address.startsWith('//') ? `https:${address}` : address).host.toLowerCase();
     return host || undefined;
   } catch {
     return undefined;

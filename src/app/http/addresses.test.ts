@@ -36,6 +36,7 @@ describe('getAuthenticationHeaders', () => {
     ['the web host, in another case', (port: number) => `http://LOCALHOST:${port}/page`, true],
     ['another host', (port: number) => `http://[::1]:${port}/api/asset/1`, false],
     ['a host that only contains the tenant’s', (port: number) => `http://127.0.0.1:${port}.example.com/x`, false],
+    ['the API host without a scheme', (port: number) => `//127.0.0.1:${port}/api/asset/1`, false],
   ])('gives the tenant and token for %s only where they may go', (_case, address, authenticated) => {
     const headers = getAuthenticationHeaders(address(intranet().port));
     expect(headers.Accept).toBe('*/*');

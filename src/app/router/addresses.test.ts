@@ -37,6 +37,8 @@ describe('isLoggedInIntranetUrl', () => {
     ['page.aspx', true],
     ['https://INTRA.example.com/page/12', true],
     ['https://teams.intra.example.com/x', true],
+    ['//intra.example.com/page/12', true],
+    ['//evil.io/?r=intra.example.com', false],
     ['https://intra.example.com.evil.io/x', false],
     ['https://evil.io/?r=intra.example.com', false],
     ['mailto:ann@intra.example.com', false],

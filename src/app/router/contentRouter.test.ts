@@ -77,6 +77,7 @@ describe('routeURL on the tenant', () => {
     ['about-us.aspx', webView('about-us.aspx')],
     ['HTTPS://INTRA.EXAMPLE.COM/news?id=1', webView('HTTPS://INTRA.EXAMPLE.COM/news?id=1')],
     ['https://news.intra.example.com/person/5', push('PersonProfile', { personId: 5 })],
+    ['//intra.example.com/about', webView('//intra.example.com/about')],
   ])('%s', async (url, expected) => {
     const result = await route(url);
     expect(result.opened).toEqual(expected);
