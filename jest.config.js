@@ -23,7 +23,7 @@ module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
   // The first test of a file may transform the whole module graph on a cold cache.
-  testTimeout: 30000,
+  testTimeout: 60000,
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
