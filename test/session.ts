@@ -1,3 +1,5 @@
+import { signout } from '../src/app/http';
+import { withDemoIntranet } from './demoIntranet';
 import type { DemoIntranet } from '../tools/demo-intranet/server';
 import { updateDomainInfo } from '../src/app/store/slices/domain';
 import { LoginMethod, setCredentials } from '../src/app/store/slices/keychain';
@@ -21,3 +23,11 @@ export async function signInTo(intranet: DemoIntranet, personId = 1) {
 }
 
 export const apiBase = (intranet: DemoIntranet) => `http://${intranet.apiHost}`;
+
+/** A demo intranet for one test file, with a person signed in before each test and out after it. */
+export function withSignedInDemoIntranet() {
+  const intranet = withDemoIntranet();
+  beforeEach(() => signInTo(intranet()));
+  afterEach(() => signout());
+  return intranet;
+}

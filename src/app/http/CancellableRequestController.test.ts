@@ -1,11 +1,7 @@
-import { withDemoIntranet } from '../../../test/demoIntranet';
-import { apiBase, signInTo } from '../../../test/session';
-import { CancellableRequestController, signout } from '.';
+import { apiBase, withSignedInDemoIntranet } from '../../../test/session';
+import { CancellableRequestController } from '.';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 describe('CancellableRequestController', () => {
   it('cancels the request still running when the next one starts', async () => {

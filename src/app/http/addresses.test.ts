@@ -1,5 +1,4 @@
-import { withDemoIntranet } from '../../../test/demoIntranet';
-import { apiBase, signInTo } from '../../../test/session';
+import { apiBase, withSignedInDemoIntranet } from '../../../test/session';
 import {
   getAuthenticationHeaders,
   getGalleryResourceUri,
@@ -8,13 +7,9 @@ import {
   getTimelineFileUri,
   getTimelineImageUri,
   removeQuotes,
-  signout,
 } from '.';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 describe('the address builders', () => {
   it('build on the API base without encoding their parts', async () => {

@@ -1,14 +1,9 @@
-import { withDemoIntranet } from '../../../test/demoIntranet';
-import { apiBase, signInTo } from '../../../test/session';
-import { signout } from '../http';
+import { apiBase, withSignedInDemoIntranet } from '../../../test/session';
 import { updateDomainInfo } from '../store/slices/domain';
 import { getDomainInfoState, store } from '../store/store';
 import { parseImageSource, parseVideoSource } from './mediaSources';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 describe('parseImageSource', () => {
   it.each([

@@ -1,12 +1,8 @@
-import { withDemoIntranet } from '../../../test/demoIntranet';
-import { signInTo } from '../../../test/session';
-import { NotFoundError, signout } from '../../app/http';
+import { withSignedInDemoIntranet } from '../../../test/session';
+import { NotFoundError } from '../../app/http';
 import { getCustomTranslation } from './customTranslationApi';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 const sentKeys = () => {
   const post = intranet()

@@ -1,12 +1,7 @@
-import { withDemoIntranet } from '../../../test/demoIntranet';
-import { signInTo } from '../../../test/session';
-import { signout } from '../../app/http';
+import { withSignedInDemoIntranet } from '../../../test/session';
 import { getAllLanguageCodes } from './languageApi';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 describe('getAllLanguageCodes', () => {
   it("gives the intranet's first page of languages, asking for no limit", async () => {

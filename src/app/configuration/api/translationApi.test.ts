@@ -1,12 +1,7 @@
-import { withDemoIntranet } from '../../../../test/demoIntranet';
-import { signInTo } from '../../../../test/session';
-import { signout } from '../../http';
+import { withSignedInDemoIntranet } from '../../../../test/session';
 import { getCommentsTranslation, getTranslationByUrl } from './translationApi';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 describe('translations', () => {
   it('translate a comment and give the text without its quotes', async () => {

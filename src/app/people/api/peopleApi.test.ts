@@ -1,6 +1,5 @@
-import { withDemoIntranet } from '../../../../test/demoIntranet';
-import { apiBase, signInTo } from '../../../../test/session';
-import { NotFoundError, signout } from '../../http';
+import { apiBase, withSignedInDemoIntranet } from '../../../../test/session';
+import { NotFoundError } from '../../http';
 import {
   changeProfilePictureToAsset,
   followPerson,
@@ -12,10 +11,7 @@ import {
   unfollowPerson,
 } from './peopleApi';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 describe('profiles', () => {
   it('reads the signed-in user’s profile and another person’s, whole', async () => {

@@ -1,15 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { withDemoIntranet } from '../../../../test/demoIntranet';
-import { signInTo } from '../../../../test/session';
+import { withSignedInDemoIntranet } from '../../../../test/session';
 import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
-import { signout } from '../../http';
 import { myProfileQueryKey, useGetMyProfile, useUpdateMyProfileImageAssetId } from './useGetMyProfile';
 import { getProfileQueryKey, useGetProfile } from './useGetProfile';
 
-const intranet = withDemoIntranet();
-
-beforeEach(() => signInTo(intranet()));
-afterEach(() => signout());
+const intranet = withSignedInDemoIntranet();
 
 describe('the profile queries', () => {
   it('keep one cache entry per person, under "profile-" and the id', async () => {
