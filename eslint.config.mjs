@@ -23,6 +23,7 @@ export default tseslint.config(
             'expo-device',
             'expo-notifications',
             'expo-web-browser',
+            'react-native-webview',
           ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
         },
       ],

@@ -70,3 +70,5 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-local-authentication', () => require('./doubles/localAuthentication').localAuthenticationDouble);
 
 jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
+
+jest.mock('react-native-webview', () => require('./doubles/webView').webViewDouble);
