@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { ThemeProvider } from '@react-navigation/native';
+import { NavigationContext, ThemeProvider } from '@react-navigation/native';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { TovrelinLightTheme, type AppTheme } from '../src/app/navigation/themes';
+import type { ContentNavigation } from '../src/app/router/ContentRoute';
 import { rootReducer } from '../src/app/store/store';
 
 /**
@@ -19,12 +20,20 @@ type AppStore = ReturnType<typeof createTestStore>;
 interface ProviderOptions {
   store?: AppStore;
   theme?: AppTheme;
+  /** The navigation of the screen the component sits on (a double from test/navigationDouble). */
+  navigation?: ContentNavigation;
 }
 
-function providers({ store = createTestStore(), theme = TovrelinLightTheme }: ProviderOptions) {
+function providers({ store = createTestStore(), theme = TovrelinLightTheme, navigation }: ProviderOptions) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ThemeProvider value={theme}>{children}</ThemeProvider>
+      <ThemeProvider value={theme}>
+        {navigation ? (
+          <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+        ) : (
+          children
+        )}
+      </ThemeProvider>
     </Provider>
   );
   return { store, wrapper };

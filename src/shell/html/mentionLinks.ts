@@ -41,6 +41,9 @@ const escapeName = (name: string) => name.replace(MARKUP, (character) => ESCAPED
 export function replaceMentions(html: string, base: string): string {
   return mentionLinks.reduce((text, [type, path]) => {
     const token = new RegExp(`@\\[([^@]+?)\\]?\\(${type}:(\\d+)\\)`, 'g');
-    return text.replace(token, (_token, name: string, id: string) => `<a href="${base}${path}${id}">${escapeName(name)}</a>`);
+    return text.replace(
+      token,
+      (_token, name: string, id: string) => `<a href="${base}${path}${id}">${escapeName(name)}</a>`,
+    );
   }, html);
 }

@@ -9,7 +9,9 @@ const body = async (html: string) => /<body>([\s\S]*)<\/body>/.exec(await saniti
 
 describe('sanitiseHTML', () => {
   it('wraps the content in a document whose base is the tenant web host', async () => {
-    expect(await sanitiseHTML('<p>Hi</p>')).toBe(`<html><head><base href="${base()}"></head><body><p>Hi</p></body></html>`);
+    expect(await sanitiseHTML('<p>Hi</p>')).toBe(
+      `<html><head><base href="${base()}"></head><body><p>Hi</p></body></html>`,
+    );
   });
 
   it.each(mentionLinks.map(([type, path]) => [type, path]))('links a %s mention', async (type, path) => {
@@ -17,7 +19,11 @@ describe('sanitiseHTML', () => {
   });
 
   it.each([
-    ['without its "]"', 'to @[Ann Lee(Person:42)', 'to <a href="BASE/Tovrelin/Pages/Modules/Directory/Entry.aspx?person=42">Ann Lee</a>'],
+    [
+      'without its "]"',
+      'to @[Ann Lee(Person:42)',
+      'to <a href="BASE/Tovrelin/Pages/Modules/Directory/Entry.aspx?person=42">Ann Lee</a>',
+    ],
     ['of an unknown type', '@[Ann Lee](Robot:42)', '@[Ann Lee](Robot:42)'],
     ['with a type in other case', '@[Ann Lee](person:42)', '@[Ann Lee](person:42)'],
     ['without digits', '@[Ann Lee](Person:4x2)', '@[Ann Lee](Person:4x2)'],
@@ -32,11 +38,7 @@ describe('sanitiseHTML', () => {
       '@[Tom &amp; Jerry](Team:3)',
       '<a href="BASE/Tovrelin/Pages/Section/Default.aspx?Section=3">Tom &amp; Jerry</a>',
     ],
-    [
-      'whose id tries to leave the address',
-      '@[Ann](Person:42" onclick="x)',
-      '@[Ann](Person:42" onclick="x)',
-    ],
+    ['whose id tries to leave the address', '@[Ann](Person:42" onclick="x)', '@[Ann](Person:42" onclick="x)'],
   ])('a mention %s', async (_case, html, expected) => {
     expect(await body(html)).toBe(expected.replace('BASE', base()));
   });
