@@ -80,7 +80,7 @@ describe('HTMLRenderer', () => {
     await screen.findByText(text);
     pressLink(text);
     expect(opened).toEqual(JSON.parse(fill(JSON.stringify(screens))));
-    expect(webBrowserDouble.openBrowserAsync.mock.calls.map(([url]) => url)).toEqual(browsed.map(fill));
+    expect(webBrowserDouble.openBrowserAsync.mock.calls.map(([url]: [string]) => url)).toEqual(browsed.map(fill));
   });
 
   it('shows no script and runs no event attribute', async () => {
