@@ -1,4 +1,11 @@
-import { cacheDirectory, deleteAsync, downloadAsync, EncodingType, makeDirectoryAsync, readAsStringAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  EncodingType,
+  makeDirectoryAsync,
+  readAsStringAsync,
+} from 'expo-file-system/legacy';
 
 /** A downloaded file of the "session" group, read back as base64 with the type its server named. */
 export interface SessionDownload {
