@@ -46,6 +46,24 @@ describe('TovrelinWebView', () => {
     expect(tokenOf((await screen.findByTestId('web-view')).props.source.uri)).not.toBe('');
   });
 
+  it.each([
+    [
+      'a token that tries to add a return address',
+      'a&returnUrl=https://evil.example#x',
+      'a&returnUrl=https://evil.example#x',
+    ],
+    ['a base64 token', 'ab+/c=', 'ab+/c='],
+    ['a token with a blank and a stray "%"', 'a b%zz%2F', 'a b%zz/'],
+  ])('loads the redirector for %s with that token and the one return address', async (_case, token, read) => {
+    intranet().fail({ path: '/api/logintoken', body: JSON.stringify({ login_token: token }), times: 1 });
+    const { navigation } = createNavigationDouble();
+    renderWithProviders(<TovrelinWebView uri="/intranet/news" />, { navigation });
+    const address = new URL((await screen.findByTestId('web-view')).props.source.uri);
+    expect(address.searchParams.getAll('returnUrl')).toEqual(['/intranet/news']);
+    expect(decodeURIComponent((/token=([^&]*)/.exec(address.search) ?? [])[1] ?? '')).toBe(read);
+    expect(address.hash).toBe('');
+  });
+
   it('treats a token answer of the wrong shape as a failure', async () => {
     intranet().fail({ path: '/api/logintoken', body: '{"token":"x"}', times: 1 });
     const { navigation } = createNavigationDouble();
