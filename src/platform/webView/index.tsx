@@ -3,3 +3,4 @@
 export { WebView } from 'react-native-webview';
 export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
 export type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+export { AutoHeightWebView, type AutoHeightWebViewProps } from './AutoHeightWebView';

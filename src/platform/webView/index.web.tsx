@@ -115,3 +115,11 @@ export const WebView = forwardRef<unknown, WebViewProps>(function WebView(props,
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** In the preview the framed page keeps the height it is given and scrolls inside its frame. */
+export const AutoHeightWebView = forwardRef<unknown, WebViewProps & { minHeight: number }>(function AutoHeightWebView(
+  { minHeight, style, ...props },
+  ref,
+) {
+  return <WebView ref={ref} {...props} style={[style, { height: minHeight }]} />;
+});

@@ -171,6 +171,17 @@ describe('TovrelinWebView', () => {
     expect(second).not.toBe(first);
   });
 
+  it('sizes the scroll-view form to the height its page reports, and still hears the page', async () => {
+    const { webView, opened } = await renderWebView({ webviewType: 'scroll-view' });
+    expect(webView.props.scrollEnabled).toBe(false);
+    act(() => webView.props.onMessage({ nativeEvent: { url: `${web()}/`, data: '{"contentHeight":1234}' } }));
+    expect(screen.getByTestId('web-view').props.style).toEqual(expect.arrayContaining([{ height: 1234 }]));
+    act(() =>
+      webView.props.onMessage({ nativeEvent: { url: `${web()}/`, data: '{"key":"TOPICS_PERSONALISE_CLICK"}' } }),
+    );
+    expect(opened.map(({ name }) => name)).toEqual(['Topics']);
+  });
+
   it('draws the loader over the scroll-view form until the first load ends', async () => {
     const { webView } = await renderWebView({ webviewType: 'scroll-view' });
     expect(screen.getByTestId('web-view-loader')).toBeTruthy();

@@ -20,7 +20,7 @@ import { getDomainInfoState } from '../../app/store/store';
 import { isTenantDomainAddress } from '../../app/tenantHosts';
 import { CenteredActivityIndicator } from '../../components/Reusable/CenteredActivityIndicator';
 import { useSysText } from '../../i18n/useSysText';
-import { WebView, type WebViewMessageEvent, type WebViewProps } from '../../platform/webView';
+import { AutoHeightWebView, WebView, type WebViewMessageEvent, type WebViewProps } from '../../platform/webView';
 import { getLoginToken } from './api/getLoginToken';
 import { decideNavigation } from './navigationDecision';
 import { pageScript } from './pageScript';
@@ -150,32 +150,30 @@ export function TovrelinWebView({
   if (failed) return <SignInRetry onRetry={retry} />;
   if (!token) return <CenteredActivityIndicator testID="web-view-signing-in" />;
 
-  const webView = (
-    <WebView
-      source={{ uri: redirectorAddress(token, uri) }}
-      javaScriptEnabled
-      mediaPlaybackRequiresUserAction
-      setSupportMultipleWindows={false}
-      scalesPageToFit
-      injectedJavaScriptBeforeContentLoaded={script}
-      injectedJavaScript={script}
-      injectedJavaScriptForMainFrameOnly={false}
-      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
-      originWhitelist={['*']}
-      bounces={false}
-      decelerationRate="normal"
-      startInLoadingState
-      pullToRefreshEnabled
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadEnd={onLoadEnd}
-      onMessage={onMessage}
-      scrollEnabled={webviewType === 'window'}
-      androidLayerType={webviewType === 'window' && Platform.OS === 'android' ? 'software' : undefined}
-      style={webviewType === 'window' ? styles.webView : [styles.webView, { minHeight: windowHeight }]}
-    />
-  );
+  const webViewProps: WebViewProps = {
+    source: { uri: redirectorAddress(token, uri) },
+    javaScriptEnabled: true,
+    mediaPlaybackRequiresUserAction: true,
+    setSupportMultipleWindows: false,
+    scalesPageToFit: true,
+    injectedJavaScriptBeforeContentLoaded: script,
+    injectedJavaScript: script,
+    injectedJavaScriptForMainFrameOnly: false,
+    injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+    originWhitelist: ['*'],
+    bounces: false,
+    decelerationRate: 'normal',
+    startInLoadingState: true,
+    pullToRefreshEnabled: true,
+    onShouldStartLoadWithRequest,
+    onLoadEnd,
+    onMessage,
+    style: styles.webView,
+  };
 
-  if (webviewType === 'window') return webView;
+  if (webviewType === 'window') {
+    return <WebView {...webViewProps} androidLayerType={Platform.OS === 'android' ? 'software' : undefined} />;
+  }
   return (
     <ScrollView
       nestedScrollEnabled
@@ -183,7 +181,7 @@ export function TovrelinWebView({
       contentContainerStyle={styles.grow}
     >
       <SafeAreaView edges={['bottom']} style={styles.grow}>
-        {webView}
+        <AutoHeightWebView {...webViewProps} style={styles.contentWebView} minHeight={windowHeight} />
         {webViewLoaderEnabled ? <WebViewLoader ref={loader} marginTop={loaderMarginTop} /> : null}
       </SafeAreaView>
     </ScrollView>
@@ -192,6 +190,7 @@ export function TovrelinWebView({
 
 const styles = StyleSheet.create({
   webView: { width: '100%', flex: 1 },
+  contentWebView: { width: '100%' },
   grow: { flexGrow: 1 },
   retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retryText: { fontSize: 17, padding: 12 },
