@@ -92,15 +92,17 @@ describe('HTMLRenderer', () => {
   });
 
   it('sends the sign-in with pictures on the tenant hosts only', async () => {
-    renderHtml(
-      `<img src="${apiBase(intranet())}/api/asset/101?size=4" width="40" height="40">` +
-        '<img src="https://foreign.example/p.png" width="40" height="40">' +
-        `<img src="http://${intranet().apiHost}.evil.example/p.png" width="40" height="40">`,
-    );
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(3));
-    const [onApi, foreign, lookalike] = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(onApi.headers).toEqual(expect.objectContaining({ Authorization: expect.stringMatching(/^Bearer /) }));
-    for (const source of [foreign, lookalike]) expect(source.headers ?? {}).not.toHaveProperty('Authorization');
+    // The renderer asks for each picture's size with the headers it gives the picture itself.
+    const sized = jest.spyOn(Image, 'getSizeWithHeaders');
+    const onApi = `${apiBase(intranet())}/api/asset/101?size=4`;
+    const foreign = 'https://foreign.example/p.png';
+    const lookalike = `http://${intranet().apiHost}.evil.example/p.png`;
+    renderHtml([onApi, foreign, lookalike].map((src) => `<img src="${src}">`).join(''));
+    await waitFor(() => expect(sized).toHaveBeenCalledTimes(3));
+    const headersOf = (uri: string) => sized.mock.calls.find(([asked]) => asked === uri)?.[1];
+    expect(headersOf(onApi)).toEqual(expect.objectContaining({ Authorization: expect.stringMatching(/^Bearer /) }));
+    for (const uri of [foreign, lookalike]) expect(headersOf(uri)).toEqual({});
+    sized.mockRestore();
   });
 
   it('draws a frame with the proportions the content gives it, less the insets', async () => {
