@@ -6,6 +6,7 @@ import { setServiceSettings } from '../../../test/serviceSettings';
 import { apiBase, withSignedInDemoIntranet } from '../../../test/session';
 import { webBrowserDouble } from '../../../test/doubles/webBrowser';
 import { sessionFiles } from '../../../test/doubles/sessionCache';
+import { htmlSamples } from '../../../tools/demo-intranet/htmlSamples';
 import { HTMLRenderer } from './HTMLRenderer';
 
 const intranet = withSignedInDemoIntranet();
@@ -164,5 +165,18 @@ describe('HTMLRenderer', () => {
     expect(ask('https://foreign.example/')).toBe(false);
     expect(opened).toEqual([{ action: 'push', name: 'PersonProfile', params: { personId: 3 } }]);
     expect(webBrowserDouble.openBrowserAsync).toHaveBeenCalledWith('https://foreign.example/', expect.anything());
+  });
+
+  it("renders the demo intranet's samples of every kind without an error", async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { port, webHost, apiHost } = intranet();
+    const samples = htmlSamples({ webHost, apiHost, storageHost: `[::1]:${port}` });
+    renderHtml(Object.values(samples).join(''));
+    await screen.findByTestId('html-table');
+    for (const text of ['Person mention', 'SearchApplication mention']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('html-iframe')).toBeTruthy();
+    expect(await screen.findByTestId('html-video')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

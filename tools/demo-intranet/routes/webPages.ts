@@ -19,49 +19,11 @@ function page(request: DemoRequest, title: string, content: string): DemoRespons
 <main>${content}</main>${footer}</body></html>`);
 }
 
-/** Intranet HTML of the kinds that content carries: mentions of every type, pictures, a table, a frame, a video. */
-function htmlSamples(webHost: string, apiHost: string, storageHost: string) {
-  const types = [
-    'Person',
-    'Document',
-    'ProfilePost',
-    'ProfileComment',
-    'Team',
-    'Event',
-    'Forum',
-    'ForumDiscussion',
-    'ForumQuestion',
-    'ForumIdea',
-    'ForumIdeaList',
-    'Blog',
-    'BlogPost',
-    'Gallery',
-    'Workflow',
-    'Department',
-    'Company',
-    'Location',
-    'SearchApplication',
-  ];
-  return {
-    mentions: types.map((type, index) => `<p>@[${type} mention](${type}:${index + 1})</p>`).join(''),
-    pictures:
-      `<p><img src="/Utilities/Uploads/portrait?asset=101&size=5"></p>` +
-      `<p><img src="http://${apiHost}/api/asset/102?size=5"></p>` +
-      `<p><img src="http://${storageHost}/storage/foreign/picture.png"></p>`,
-    table:
-      `<table><tr><th>Who</th><th>Picture</th></tr>` +
-      `<tr><td><a href="/person/2">Bruno</a></td><td><img src="http://${apiHost}/api/asset/102?size=4"></td></tr>` +
-      `<tr><td>Elsewhere</td><td><img src='http://${storageHost}/storage/foreign/picture.png'></td></tr></table>`,
-    frame: `<iframe src="http://${webHost}/intranet/embed" width="400" height="225"></iframe>`,
-    video: `<video src="/api/resource/stream?area=video&filename=clip.mp4&fileguid=demo-video"></video>`,
-  };
-}
-
 /**
  * The intranet's signed-in web pages: a one-time login token from the API, the redirector that spends it
  * and forwards to the return address, and pages with the parts the app's page script acts on.
  */
-export function webPageRoutes({ router, sessions, webHost, apiHost, storageHost }: DemoContext) {
+export function webPageRoutes({ router, sessions, storageHost }: DemoContext) {
   const tokens = new Set<string>();
 
   router.get(
@@ -90,7 +52,7 @@ export function webPageRoutes({ router, sessions, webHost, apiHost, storageHost 
       'News',
       `<h1 id="news-title">Harbour office news</h1>
 <p><a id="person-link" href="/person/2">Bruno Okafor</a> opened the new studio.</p>
-<p><a id="foreign-link" href="https://foreign.example/story">A story elsewhere</a></p>
+<p><a id="foreign-link" href="http://${storageHost()}/elsewhere/story">A story elsewhere</a></p>
 <p><a id="section-link" href="/intranet/section?Section=12">Design section</a></p>
 <div class="widget-title">Topics <a id="personalise" href="#" data-target="#topicsSelect">Personalise</a></div>
 <section id="statusSubmit"><input placeholder="Say something"></section>
@@ -102,6 +64,9 @@ export function webPageRoutes({ router, sessions, webHost, apiHost, storageHost 
     page(request, `Section ${request.query.get('Section') ?? ''}`, '<p>Pages of the section.</p>'),
   );
   router.get('/intranet/untitled', () => html('<html><body>No title</body></html>'));
+  // A page of another site, reached on the storage host, which is not the tenant's.
+  router.get('/elsewhere/story', () =>
+    html('<html><head><title>Elsewhere</title></head><body>A story elsewhere</body></html>'),
+  );
   router.get('/intranet/embed', () => html('<html><body>An embedded frame</body></html>'));
-  router.get('/intranet/html-samples', () => ({ body: htmlSamples(webHost(), apiHost(), storageHost()) }));
 }
