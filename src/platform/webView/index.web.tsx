@@ -28,10 +28,24 @@ const request = (url: string, tap: boolean) =>
  * not answer cross-origin requests) is offered as a link to open in a tab instead.
  */
 export const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
-  const { source, style, testID, onShouldStartLoadWithRequest, onMessage, onLoadEnd } = props;
+  const {
+    source,
+    style,
+    testID,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoadEnd,
+    onLoadStart,
+    onNavigationStateChange,
+  } = props;
+  const events = useRef({ onLoadStart, onNavigationStateChange });
+  events.current = { onLoadStart, onNavigationStateChange };
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<Page>();
   const sourceUri = source && 'uri' in source ? source.uri : undefined;
+  const sourceHeaders = (source && 'uri' in source ? source.headers : undefined) as Record<string, string> | undefined;
+  const firstHeaders = useRef(sourceHeaders);
+  firstHeaders.current = sourceHeaders;
   const sourceHtml = source && 'html' in source ? source.html : undefined;
   const baseUrl = source && 'html' in source ? source.baseUrl : undefined;
   const scripts = useRef({ before: '', after: '' });
@@ -41,18 +55,22 @@ export const WebView = forwardRef<unknown, WebViewProps>(function WebView(props,
   };
   const scriptsOn = props.javaScriptEnabled !== false;
 
-  const load = useCallback(async (url: string) => {
+  const load = useCallback(async (url: string, headers?: Record<string, string>) => {
+    events.current.onLoadStart?.({ nativeEvent: { url, loading: true } } as never);
     try {
-      const response = await fetch(url, { credentials: 'omit' });
+      // As a phone's web view does, the source's own headers go with the first load only.
+      const response = await fetch(url, { credentials: 'omit', headers });
       const html = await response.text();
-      setPage({ url: response.url || url, html: framedPage(html, response.url || url, scripts.current) });
+      const address = response.url || url;
+      setPage({ url: address, html: framedPage(html, address, scripts.current) });
+      events.current.onNavigationStateChange?.({ url: address, loading: false } as never);
     } catch {
       setPage('link-out');
     }
   }, []);
 
   useEffect(() => {
-    if (sourceUri) void load(sourceUri);
+    if (sourceUri) void load(sourceUri, firstHeaders.current);
     else if (sourceHtml !== undefined) {
       setPage({ url: baseUrl ?? 'about:blank', html: framedPage(sourceHtml, baseUrl ?? '', undefined) });
     }
@@ -104,8 +122,9 @@ export const WebView = forwardRef<unknown, WebViewProps>(function WebView(props,
         ? createElement('iframe', {
             ref: frame,
             srcDoc: page.html,
-            // Scripts run only in an origin of their own, never the app's; a table runs none at all.
-            sandbox: scriptsOn && sourceUri ? 'allow-scripts allow-forms' : '',
+            // Scripts run only in an origin of their own, never the app's, and every navigation goes through
+            // the bridge (no forms, no windows); a table runs no script at all.
+            sandbox: scriptsOn && sourceUri ? 'allow-scripts' : '',
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
             title: 'web-view-frame',
           })
