@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
 import { signInTo } from '../../../test/session';
-import { signout } from '../http';
+import { signout } from '../session/signout';
 import { navigationRef } from '../navigation/navigationRef';
 import { enableBiometrics } from '../store/slices/biometrics';
 import { store } from '../store/store';

@@ -4,7 +4,7 @@ import { withDemoIntranet } from '../../../test/demoIntranet';
 import { useLanguage } from '../../../test/localisation';
 import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
 import { chooseIntranet, signInTo } from '../../../test/session';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { store } from '../../app/store/store';
 import { translationInit } from '../translationSlice';
 import { translationQueryKey, useGetTranslationConfiguration } from './useGetTranslationConfiguration';

@@ -4,7 +4,7 @@ import { withDemoIntranet } from '../../../test/demoIntranet';
 import { useLanguage } from '../../../test/localisation';
 import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
 import { signInTo } from '../../../test/session';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { myProfileQueryKey } from '../../app/people/hooks/useGetMyProfile';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { availableLanguagesQueryKey } from './useGetAvailableLanguages';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
 import { signInTo } from '../../../../test/session';
-import { signout } from '../../http';
+import { signout } from '../../session/signout';
 import { appLinksInit } from '../../store/slices/applinksConfiguration';
 import { store } from '../../store/store';
 import { useGetApplicationVariables } from './useGetApplicationVariables';

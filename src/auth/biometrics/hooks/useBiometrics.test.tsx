@@ -5,7 +5,7 @@ import { useLanguage } from '../../../../test/localisation';
 import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
 import { chooseIntranet, signInTo } from '../../../../test/session';
 import { mobileSettings } from '../../../../tools/demo-intranet/seed';
-import { signout } from '../../../app/http';
+import { signout } from '../../../app/session/signout';
 import { disableBiometrics, enableBiometrics } from '../../../app/store/slices/biometrics';
 import { store } from '../../../app/store/store';
 import { BiometricType } from '../BiometricType';
