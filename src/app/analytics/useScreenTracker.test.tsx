@@ -4,10 +4,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
-import { signInTo } from '../../../test/session';
+import { chooseIntranet, signInTo } from '../../../test/session';
 import { signout } from '../session/signout';
 import { navigationRef } from '../navigation/navigationRef';
 import { enableBiometrics } from '../store/slices/biometrics';
+import { LoginMethod, setCredentials } from '../store/slices/keychain';
 import { store } from '../store/store';
 import { useScreenTracker } from './useScreenTracker';
 
@@ -103,12 +104,21 @@ describe('useScreenTracker', () => {
     await waitFor(() => expect(sent()).toEqual([[15, 1]]));
   });
 
-  it('sends nothing while nobody is signed in', async () => {
-    await signInTo(intranet());
-    signout();
+  it('asks for nothing while nobody is signed in, and for the profile as soon as someone signs in', async () => {
+    await chooseIntranet(intranet());
     render(<TrackedNavigator />, { wrapper: queryWrapper(createTestQueryClient()) });
     await go('People');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(sent()).toEqual([]);
+    expect(intranet().requests()).toEqual([]);
+
+    const { accessToken } = intranet().signIn();
+    act(() => {
+      store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, accessToken }));
+    });
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    expect(profileRequests()[0].headers.authorization).toBe(`Bearer ${accessToken}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await go('Search');
+    await waitFor(() => expect(sent()).toContainEqual([18, 1]));
   });
 });
