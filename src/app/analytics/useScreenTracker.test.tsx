@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { withDemoIntranet } from '../../../test/demoIntranet';
-import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseIntranet, signInTo } from '../../../test/session';
 import { signout } from '../session/signout';
 import { navigationRef } from '../navigation/navigationRef';
@@ -49,7 +49,7 @@ const profileRequests = () =>
 
 async function mountSignedIn() {
   await signInTo(intranet());
-  const view = render(<TrackedNavigator />, { wrapper: queryWrapper(createTestQueryClient()) });
+  const view = renderWithProviders(<TrackedNavigator />, { store });
   await waitFor(() => expect(profileRequests()).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return view;
@@ -97,7 +97,7 @@ describe('useScreenTracker', () => {
   it('sends a change made before the profile was known as soon as it arrives', async () => {
     await signInTo(intranet());
     intranet().fail({ path: '/api/people/me/profile', delayMs: 300, times: 1 });
-    render(<TrackedNavigator />, { wrapper: queryWrapper(createTestQueryClient()) });
+    renderWithProviders(<TrackedNavigator />, { store });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     await go('People');
     expect(sent()).toEqual([]);
@@ -106,7 +106,7 @@ describe('useScreenTracker', () => {
 
   it('asks for nothing while nobody is signed in, and for the profile as soon as someone signs in', async () => {
     await chooseIntranet(intranet());
-    render(<TrackedNavigator />, { wrapper: queryWrapper(createTestQueryClient()) });
+    renderWithProviders(<TrackedNavigator />, { store });
     await go('People');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(intranet().requests()).toEqual([]);
