@@ -4,7 +4,7 @@ import { signedOut } from '../sessionActions';
 export enum LoginMethod {
   /** Tokens from the intranet's token endpoint. */
   TOKENS = 0,
-  /** Tokens obtained through the Microsoft identity client. */
+  /** Tokens obtained through the identity client of the app-protection sign-in. */
   IN_TUNE = 1,
 }
 
