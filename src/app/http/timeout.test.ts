@@ -1,7 +1,6 @@
-import { createServer, type Server, type Socket } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { setRequestTimeouts } from '../../../test/serviceSettings';
+import { withSilentServer } from '../../../test/silentServer';
 import { signInTo } from '../../../test/session';
 import { signout } from '../session/signout';
 import { getKeychainState } from '../store/store';
@@ -10,22 +9,7 @@ import { performRequest, RequestTimeoutError } from '.';
 
 const intranet = withDemoIntranet();
 
-/** A loopback server that takes each connection and never answers. */
-let silent: Server;
-const sockets = new Set<Socket>();
-const silentHost = () => `127.0.0.1:${(silent.address() as AddressInfo).port}`;
-
-beforeAll(async () => {
-  silent = createServer((socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-});
-afterAll(async () => {
-  sockets.forEach((socket) => socket.destroy());
-  await new Promise((resolve) => silent.close(resolve));
-});
+const silentHost = withSilentServer();
 
 beforeEach(() => setRequestTimeouts({ requestMs: 200, discoveryMs: 200 }));
 afterEach(() => {

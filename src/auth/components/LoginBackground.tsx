@@ -37,7 +37,7 @@ export function LoginBackground({ children, useWhiteBackground }: LoginBackgroun
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A size of its own, or the preview draws the picture at its file's size rather than across the frame.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   white: { backgroundColor: '#ffffffff' },
   clipped: { overflow: 'hidden' },
   overlay: { position: 'absolute', width: '100%', height: '120%' },
