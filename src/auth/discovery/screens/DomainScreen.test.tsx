@@ -89,6 +89,7 @@ describe('entering the intranet', () => {
     setRequestTimeouts({ discoveryMs: 200 });
     const screen = await enter(silentHost());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', INTRANET_UNREACHABLE));
+    await waitFor(() => expect(screen.getByTestId('domain-next').props.accessibilityState.busy).toBeFalsy());
     expect(screen.getByTestId('domain-next').props.accessibilityState.disabled).toBe(false);
     setRequestTimeouts({});
   });
