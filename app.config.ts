@@ -39,6 +39,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           process.env.TOVRELIN_EMBEDDED_VIDEO_PREFIX ?? 'https://web.microsoftstream.com/embed/video/',
         videoStorageDomain: process.env.TOVRELIN_VIDEO_STORAGE_DOMAIN ?? 'amazonaws.com',
       },
+      // Unset or not a number, the app's defaults apply.
+      requestTimeouts: {
+        requestMs: Number(process.env.TOVRELIN_REQUEST_TIMEOUT_MS) || undefined,
+        discoveryMs: Number(process.env.TOVRELIN_DISCOVERY_TIMEOUT_MS) || undefined,
+      },
     },
   };
   return withMainComponentName(expoConfig, { name: manifest.name });

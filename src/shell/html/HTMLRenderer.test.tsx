@@ -14,7 +14,7 @@ const web = () => `http://${intranet().webHost}`;
 
 function renderHtml(html: string) {
   const { navigation, opened } = createNavigationDouble();
-  renderWithProviders(<HTMLRenderer html={html} />, { navigation });
+  renderWithProviders(<HTMLRenderer html={html} />, { screenNavigation: navigation });
   return opened;
 }
 
@@ -35,7 +35,7 @@ describe('HTMLRenderer', () => {
 
   it('keeps the previous content on screen until new content is ready', async () => {
     const { navigation } = createNavigationDouble();
-    const { rerender } = renderWithProviders(<HTMLRenderer html="<p>First</p>" />, { navigation });
+    const { rerender } = renderWithProviders(<HTMLRenderer html="<p>First</p>" />, { screenNavigation: navigation });
     await screen.findByText('First');
     rerender(<HTMLRenderer html="<p>Second</p>" />);
     expect(screen.getByText('First')).toBeTruthy();

@@ -11,7 +11,9 @@ const web = () => `http://${intranet().webHost}`;
 
 async function renderWebView(props: Partial<TovrelinWebViewProps> = {}) {
   const { navigation, opened } = createNavigationDouble();
-  const view = renderWithProviders(<TovrelinWebView uri="/intranet/news" {...props} />, { navigation });
+  const view = renderWithProviders(<TovrelinWebView uri="/intranet/news" {...props} />, {
+    screenNavigation: navigation,
+  });
   const webView = await screen.findByTestId('web-view');
   return { ...view, webView, opened, navigation };
 }
@@ -24,7 +26,7 @@ beforeEach(() => webBrowserDouble.openBrowserAsync.mockClear());
 describe('TovrelinWebView', () => {
   it('signs the page in through the redirector with a one-time token', async () => {
     renderWithProviders(<TovrelinWebView uri="/intranet/news?a=1&b=ü" />, {
-      navigation: createNavigationDouble().navigation,
+      screenNavigation: createNavigationDouble().navigation,
     });
     expect(screen.getByTestId('web-view-signing-in')).toBeTruthy();
     const address: string = (await screen.findByTestId('web-view')).props.source.uri;
@@ -39,7 +41,7 @@ describe('TovrelinWebView', () => {
   it('offers a retry when the token request fails, which signs in afresh', async () => {
     intranet().fail({ path: '/api/logintoken', status: 500, times: 1 });
     const { navigation } = createNavigationDouble();
-    renderWithProviders(<TovrelinWebView uri="/intranet/news" />, { navigation });
+    renderWithProviders(<TovrelinWebView uri="/intranet/news" />, { screenNavigation: navigation });
     const retry = await screen.findByTestId('web-view-retry');
     expect(screen.getByText('Try Again')).toBeTruthy();
     fireEvent.press(retry);
@@ -57,7 +59,7 @@ describe('TovrelinWebView', () => {
   ])('loads the redirector for %s with that token and the one return address', async (_case, token, read) => {
     intranet().fail({ path: '/api/logintoken', body: JSON.stringify({ login_token: token }), times: 1 });
     const { navigation } = createNavigationDouble();
-    renderWithProviders(<TovrelinWebView uri="/intranet/news" />, { navigation });
+    renderWithProviders(<TovrelinWebView uri="/intranet/news" />, { screenNavigation: navigation });
     const address = new URL((await screen.findByTestId('web-view')).props.source.uri);
     expect(address.searchParams.getAll('returnUrl')).toEqual(['/intranet/news']);
     expect(decodeURIComponent((/token=([^&]*)/.exec(address.search) ?? [])[1] ?? '')).toBe(read);
@@ -67,7 +69,7 @@ describe('TovrelinWebView', () => {
   it('treats a token answer of the wrong shape as a failure', async () => {
     intranet().fail({ path: '/api/logintoken', body: '{"token":"x"}', times: 1 });
     const { navigation } = createNavigationDouble();
-    renderWithProviders(<TovrelinWebView uri="/intranet/news" />, { navigation });
+    renderWithProviders(<TovrelinWebView uri="/intranet/news" />, { screenNavigation: navigation });
     expect(await screen.findByTestId('web-view-retry')).toBeTruthy();
   });
 
@@ -160,7 +162,7 @@ describe('TovrelinWebView', () => {
     const { rerender } = renderWithProviders(
       <TovrelinWebView uri="/intranet/news" refresh={false} refreshingStarted={refreshingStarted} />,
       {
-        navigation,
+        screenNavigation: navigation,
       },
     );
     const first = tokenOf((await screen.findByTestId('web-view')).props.source.uri);

@@ -16,7 +16,7 @@ it('shows the page of its address and puts the page title in the header', async 
     <NavigationRouteContext.Provider value={route}>
       <WebViewScreen />
     </NavigationRouteContext.Provider>,
-    { navigation: { ...navigation, setOptions } as unknown as ContentNavigation },
+    { screenNavigation: { ...navigation, setOptions } as unknown as ContentNavigation },
   );
   const webView = await screen.findByTestId('web-view');
   expect(webView.props.source.uri).toContain('returnUrl=%2Fintranet%2Fnews');
