@@ -26,6 +26,7 @@ import { decideNavigation } from './navigationDecision';
 import { pageScript } from './pageScript';
 import { readPageMessage } from './pageMessages';
 import { redirectorAddress } from './redirectorAddress';
+import { VIEWPORT_SCRIPT } from './viewportScript';
 import { WebViewLoader, type WebViewLoaderHandle } from './WebViewLoader';
 
 export interface TovrelinWebViewProps {
@@ -107,7 +108,7 @@ export function TovrelinWebView({
   const loader = useRef<WebViewLoaderHandle>(null);
   const [pulling, setPulling] = useState(false);
   const tenantDomain = getDomainInfoState()?.TenantDomain ?? '';
-  const script = useMemo(() => pageScript(tenantDomain), [tenantDomain]);
+  const script = useMemo(() => VIEWPORT_SCRIPT + pageScript(tenantDomain), [tenantDomain]);
 
   const onShouldStartLoadWithRequest = useCallback<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>(
     (request) =>

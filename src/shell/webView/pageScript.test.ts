@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { pageScript } from './pageScript';
+import { VIEWPORT_SCRIPT } from './viewportScript';
 
 const PAGE = `<html><head></head><body>
   <button id="side-menu-toggle-button">Menu</button>
@@ -66,5 +67,18 @@ describe('the page script', () => {
     expect(document.querySelector('.widget-title a')?.hasAttribute('data-target')).toBe(true);
     expect(document.querySelector('section#statusSubmit')).not.toBeNull();
     expect(bridge.replacePage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the viewport script', () => {
+  it('fits the top page to the device width without zoom, keeping one viewport', async () => {
+    const dom = new JSDOM('<html><head><meta name="viewport" content="width=1200"></head><body></body></html>', {
+      runScripts: 'outside-only',
+    });
+    dom.window.eval(VIEWPORT_SCRIPT);
+    const viewports = dom.window.document.querySelectorAll('meta[name="viewport"]');
+    expect([...viewports].map((meta) => meta.getAttribute('content'))).toEqual([
+      'width=device-width, user-scalable=no',
+    ]);
   });
 });
