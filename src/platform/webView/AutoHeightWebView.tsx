@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useState } from 'react';
-import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
+import type { WebView as NativeWebView, WebViewMessageEvent, WebViewProps } from 'react-native-webview';
+import { WebView } from './platformWebView';
 import { CONTENT_HEIGHT_SCRIPT, readContentHeight } from './contentHeight';
 
 export interface AutoHeightWebViewProps extends WebViewProps {
@@ -8,7 +9,7 @@ export interface AutoHeightWebViewProps extends WebViewProps {
 }
 
 /** A web view as tall as its page, which does not scroll by itself: its parent scrolls. */
-export const AutoHeightWebView = forwardRef<WebView, AutoHeightWebViewProps>(function AutoHeightWebView(
+export const AutoHeightWebView = forwardRef<NativeWebView, AutoHeightWebViewProps>(function AutoHeightWebView(
   { minHeight, onMessage, injectedJavaScript, style, ...props },
   ref,
 ) {

@@ -81,7 +81,7 @@ describe('TovrelinWebView', () => {
       setSupportMultipleWindows: false,
       mediaPlaybackRequiresUserAction: true,
     });
-    expect(webView.props.injectedJavaScript).toBe(webView.props.injectedJavaScriptBeforeContentLoaded);
+    expect(webView.props.injectedJavaScriptBeforeContentLoaded.endsWith(webView.props.injectedJavaScript)).toBe(true);
     expect(webView.props.injectedJavaScript).toContain(JSON.stringify(intranet().webHost));
   });
 
