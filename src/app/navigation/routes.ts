@@ -30,7 +30,6 @@ export type LoggedInStackParamList = {
   PageViewer: { pageId: number };
   Search: { searchTerm?: string; clearFacets?: boolean };
   WebView: { uri: string };
-  Topics: undefined;
   /** The award screen reads personId only; senders that hold the profile pass it along. */
   AwardUser: { personProfile: object | null; personId: number };
 };

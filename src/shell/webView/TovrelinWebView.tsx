@@ -42,6 +42,9 @@ export interface TovrelinWebViewProps {
 
 const PULL_INDICATOR_MS = 1000;
 
+/** The signed-in routes, with the topics screen that the page's Personalise button opens. */
+type WebViewRoutes = LoggedInStackParamList & { Topics: undefined };
+
 /** The one-time sign-in of the page: a token per mount and per refresh; the latest request decides. */
 function useLoginToken(refresh: boolean | undefined, refreshingStarted: (() => void) | undefined) {
   const [token, setToken] = useState<string>();
@@ -101,7 +104,7 @@ export function TovrelinWebView({
   refreshingStarted,
   loaderMarginTop,
 }: TovrelinWebViewProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<LoggedInStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<WebViewRoutes>>();
   const { routeURL, canRouteNatively } = useContentRouter();
   const { token, failed, retry } = useLoginToken(refresh, refreshingStarted);
   const { height: windowHeight } = useWindowDimensions();
