@@ -1,5 +1,6 @@
 import { getDomainInfoState } from '../store/store';
-import { tenantAuthHeaders } from './addresses';
+import { readAddress } from '../tenantHosts';
+import { authHeadersFor } from './addresses';
 import { NotAuthorisedError, NotFoundError } from './errors';
 import { removeQuotes } from './removeQuotes';
 import { ContentTypeHeader, HTTPMethod, type RequestOptions } from './requestOptions';
@@ -18,13 +19,16 @@ const OPTIONAL_HEADERS = [
  */
 export function performSingleFetchRequest(url: string, options: RequestOptions = {}): Promise<Response> {
   if (!getDomainInfoState()) return Promise.reject(new Error('No intranet has been chosen yet'));
+  // One reading of the address serves the host check, the scheme check and the request itself.
+  const target = readAddress(url);
+  if (!target) return Promise.reject(new Error('The address cannot be requested'));
   const { method = HTTPMethod.GET, contentType = ContentTypeHeader.JSON, body, cancelToken } = options;
-  const headers: Record<string, string> = { Accept: '*/*', 'Content-Type': contentType, ...tenantAuthHeaders(url) };
+  const headers: Record<string, string> = { Accept: '*/*', 'Content-Type': contentType, ...authHeadersFor(target) };
   for (const [header, option] of OPTIONAL_HEADERS) {
     const value = options[option];
     if (value) headers[header] = value;
   }
-  return fetch(url, { method, headers, body, signal: cancelToken });
+  return fetch(target.href, { method, headers, body, signal: cancelToken });
 }
 
 /** Statuses from 400 to 500 fail, each with its own kind; everything else is an answer. */

@@ -1,6 +1,6 @@
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { setServiceSettings, useDemoDomainCodeService } from '../../../../test/serviceSettings';
-import { getDomainFromDomainCode } from './getDomainFromDomainCode';
+import { DomainCodeNotKnownError, getDomainFromDomainCode } from './getDomainFromDomainCode';
 import { getInfo, INTRANET_UNREACHABLE } from './getInfo';
 
 const intranet = withDemoIntranet();
@@ -71,9 +71,13 @@ describe('getDomainFromDomainCode', () => {
     await expect(getDomainFromDomainCode('0000')).resolves.toEqual({ found: false, domain: '' });
   });
 
-  it('fails when the answer is not JSON', async () => {
-    intranet().fail({ path: '/domain-codes/5678', status: 502, body: 'Bad gateway' });
-    await expect(getDomainFromDomainCode('5678')).rejects.toThrow();
+  it.each([
+    ['an error page', 502, '<html><body>Bad gateway</body></html>'],
+    ['an empty answer', 200, ''],
+    ['a text that is not JSON', 200, 'found: true'],
+  ])('fails with its own "code not known" failure on %s', async (_, status, body) => {
+    intranet().fail({ path: '/domain-codes/5678', status, body });
+    await expect(getDomainFromDomainCode('5678')).rejects.toThrow(DomainCodeNotKnownError);
   });
 
   it.each([
