@@ -1,7 +1,7 @@
 import { getDomainInfoState } from '../store/store';
 import { readAddress } from '../tenantHosts';
 import { authHeadersFor } from './addresses';
-import { NotAuthorisedError, NotFoundError } from './errors';
+import { NotAuthorisedError, NotFoundError, withoutTokens } from './errors';
 import { removeQuotes } from './removeQuotes';
 import { ContentTypeHeader, HTTPMethod, type RequestOptions } from './requestOptions';
 
@@ -35,6 +35,8 @@ export function performSingleFetchRequest(url: string, options: RequestOptions =
 export async function checkResponseForErrors(response: Response): Promise<Response> {
   if (response.status === 401) throw new NotAuthorisedError();
   if (response.status === 404) throw new NotFoundError('404 - not found');
-  if (response.status >= 400 && response.status <= 500) throw new Error(removeQuotes(await response.text()));
+  if (response.status >= 400 && response.status <= 500) {
+    throw new Error(withoutTokens(removeQuotes(await response.text())));
+  }
   return response;
 }

@@ -1,4 +1,4 @@
-import { firstDigit, firstInLines } from './textScan';
+import { firstDigit, lineEndFrom } from './textScan';
 
 export interface ResourceReference {
   area: string;
@@ -11,39 +11,39 @@ const FILE_NAME = '&filename=';
 const FILE_GUID = '&fileguid=';
 
 /**
- * The first reference in a line: "area=", an area of no digit (as short as it can be), "&filename=", a name
- * (as short as it can be), "&fileguid=" and the rest of the line as the guid; each part holds a character
- * at least. Every "area=" and "&filename=" is looked at once: a later one cannot succeed where an earlier
- * one failed past its area.
+ * "area=", an area of no digit (as short as it can be; it may span lines), "&filename=", a name (as short as
+ * it can be), "&fileguid=" and the rest of that line as the guid; each part holds a character at least.
+ * The scans move forward only: each search starts where the last one of its kind ended, or reuses its find.
  */
-function referenceInLine(line: string): ResourceReference | undefined {
+export function readResourceReference(text: string): ResourceReference | undefined {
   let from = 0;
   let fileName = -1;
+  let fileGuid = -1;
+  let lineEnd = -1;
   for (;;) {
-    const area = line.indexOf(AREA, from);
+    const area = text.indexOf(AREA, from);
     if (area < 0) return undefined;
     const areaStart = area + AREA.length;
-    if (fileName < areaStart + 1) fileName = line.indexOf(FILE_NAME, areaStart + 1);
-    if (fileName < 0) return undefined;
-    const digit = firstDigit(line, areaStart, fileName);
-    if (digit >= 0) {
-      from = digit - AREA.length + 1;
-      continue;
+    const digit = firstDigit(text, areaStart);
+    const areaEnd = digit < 0 ? text.length : digit;
+    if (fileName < areaStart + 1) fileName = text.indexOf(FILE_NAME, areaStart + 1);
+    while (fileName >= 0 && fileName < areaEnd) {
+      const nameStart = fileName + FILE_NAME.length;
+      if (lineEnd < nameStart) lineEnd = lineEndFrom(text, nameStart);
+      if (fileGuid < nameStart + 1) fileGuid = text.indexOf(FILE_GUID, nameStart + 1);
+      if (fileGuid >= 0 && fileGuid + FILE_GUID.length < lineEnd) {
+        return {
+          area: text.slice(areaStart, fileName),
+          fileName: text.slice(nameStart, fileGuid),
+          fileGuid: text.slice(fileGuid + FILE_GUID.length, lineEnd),
+        };
+      }
+      // A later "&filename=" on the same line cannot do better; one on a later line may.
+      fileName = text.indexOf(FILE_NAME, lineEnd);
     }
-    const nameStart = fileName + FILE_NAME.length;
-    const fileGuid = line.indexOf(FILE_GUID, nameStart + 1);
-    if (fileGuid < 0 || fileGuid + FILE_GUID.length >= line.length) return undefined;
-    return {
-      area: line.slice(areaStart, fileName),
-      fileName: line.slice(nameStart, fileGuid),
-      fileGuid: line.slice(fileGuid + FILE_GUID.length),
-    };
+    if (digit < 0) return undefined;
+    from = digit - AREA.length + 1;
   }
-}
-
-/** An intranet file reference: "area=<area>&filename=<name>&fileguid=<guid>"; the area holds no digit. */
-export function readResourceReference(text: string): ResourceReference | undefined {
-  return firstInLines(text, referenceInLine);
 }
 
 export function getNameFromUrl(url: string): { fileGuid: string; fileName: string } {

@@ -2,6 +2,13 @@
 // length of its text, however hostile. A regular expression with two open-ended runs backtracks instead.
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
+const NEXT_LINE_BREAK = /[\n\r\u2028\u2029]/g;
+
+/** Where the line that holds `from` ends: its line break, or the end of the text. */
+export function lineEndFrom(text: string, from: number): number {
+  NEXT_LINE_BREAK.lastIndex = from;
+  return NEXT_LINE_BREAK.exec(text)?.index ?? text.length;
+}
 
 /** The first line's reading: what the readers look for never spans a line break ("." stops there too). */
 export function firstInLines<T>(text: string, read: (line: string) => T | undefined): T | undefined {
@@ -33,6 +40,6 @@ export function firstDigit(text: string, from: number, before = text.length): nu
 /** The last place, not before `notBefore`, where `needle` stands followed by a digit; -1 when there is none. */
 export function lastBeforeDigit(text: string, needle: string, notBefore = 0): number {
   let at = text.lastIndexOf(needle);
-  while (at >= notBefore && !isDigit(text, at + needle.length)) at = text.lastIndexOf(needle, at - 1);
+  while (at >= notBefore && !isDigit(text, at + needle.length)) at = at > 0 ? text.lastIndexOf(needle, at - 1) : -1;
   return at >= notBefore ? at : -1;
 }
