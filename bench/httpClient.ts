@@ -65,8 +65,7 @@ export async function measureHttpClient({
   const client = () => performRequestWithValidation(MobileSettingsDto, url);
 
   const one = (request: () => Promise<unknown>) => () => request();
-  const together = (request: () => Promise<unknown>) => () =>
-    Promise.all(Array.from({ length: concurrency }, request));
+  const together = (request: () => Promise<unknown>) => () => Promise.all(Array.from({ length: concurrency }, request));
 
   /**
    * The median, over rounds, of the client's typical time over the raw one. Within a round the two alternate
@@ -91,7 +90,6 @@ export async function measureHttpClient({
       }
       ratios.push(median(clientTimes) / median(rawTimes));
     }
-    if (process.env.BENCH_DEBUG) console.log(ratios.map((r) => r.toFixed(2)).join(' '));
     return median(ratios);
   }
 

@@ -11,60 +11,72 @@ export function originOf(host: string): string {
 }
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
-/** Schemes whose addresses always name a host: the URL parser finds one even behind missing or turned slashes. */
+/** Schemes whose addresses always name a host: URL readers find one even behind missing or turned slashes. */
 const SPECIAL_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:', 'ftp:', 'file:']);
 const LEADING_SLASHES = /^[/\\]*/;
 const PATH_START = /[/?#]/;
-const BLANK_OR_CONTROL = /[\s\p{Cc}]/u;
-const UNSAFE_IN_HOST = /[\\@\s\p{Cc}]/u;
+// White space and the control characters (U+0000 to U+001F, U+007F to U+009F).
+const BLANK_OR_CONTROL = /[\s\x00-\x1f\x7f-\x9f]/;
+const TRAILING_BLANKS = /[\s\x00-\x1f\x7f-\x9f]+$/;
+const UNSAFE_IN_HOST = /[\\@\s\x00-\x1f\x7f-\x9f]/;
 
-type AddressKind = 'absolute' | 'network' | 'relative';
+/** An address as the app reads it: its scheme and host in lower case, and the address to load. */
+export interface AddressReading {
+  /** The scheme with its colon ("https:"). */
+  protocol: string;
+  /** The host with its port as the address writes it, in lower case; empty for an address without one. */
+  host: string;
+  /** The address that whatever loads it is given. */
+  href: string;
+}
+
+/** The part of an address after its host: the path (a "/" at least, as web addresses have), query, fragment. */
+const afterHost = (rest: string) => (rest.startsWith('/') ? rest : `/${rest}`);
 
 /**
- * How an address names its host, or undefined when URL readers disagree on it: a backslash, user info, a
- * blank or a control character before the path lets a browser, an image loader and the URL parser each
- * find another host or scheme in the same text.
+ * The one reading of an address, relative addresses against the origin `relativeTo`. Undefined when it
+ * cannot be read, or when URL readers might disagree on its host or scheme: a backslash, user info, a blank
+ * or a control character before the path, or slashes other than "//" after a web scheme let a browser, an
+ * image loader and a URL parser each find another host in the same text. Of what remains, every reader
+ * takes the text between "//" and the first "/", "?" or "#" as the host, and so does this one; it uses no
+ * platform URL parser, as not every platform's parser reads hosts that way. Whatever loads an address loads
+ * the `href` of this reading, never the text it came from.
  */
-function kindOf(address: string): AddressKind | undefined {
+export function readAddress(address: string, relativeTo?: string): AddressReading | undefined {
   if (BLANK_OR_CONTROL.test(address.charAt(0))) return undefined;
-  const scheme = SCHEME.exec(address)?.[0] ?? '';
-  const rest = address.slice(scheme.length);
+  const text = BLANK_OR_CONTROL.test(address.charAt(address.length - 1))
+    ? address.replace(TRAILING_BLANKS, '')
+    : address;
+  const scheme = SCHEME.exec(text)?.[0].toLowerCase() ?? '';
+  const rest = text.slice(scheme.length);
   const slashes = LEADING_SLASHES.exec(rest)?.[0] ?? '';
   if (slashes.includes('\\')) return undefined;
   if (slashes === '//') {
-    const afterSlashes = rest.slice(2);
-    const hostEnd = afterSlashes.search(PATH_START);
-    const host = hostEnd < 0 ? afterSlashes : afterSlashes.slice(0, hostEnd);
-    if (UNSAFE_IN_HOST.test(host)) return undefined;
-    return scheme ? 'absolute' : 'network';
+    const authority = rest.slice(2);
+    const hostEnd = authority.search(PATH_START);
+    const host = (hostEnd < 0 ? authority : authority.slice(0, hostEnd)).toLowerCase();
+    if (host === '' || UNSAFE_IN_HOST.test(host)) return undefined;
+    const protocol = scheme || (relativeTo && readAddress(relativeTo)?.protocol);
+    if (!protocol) return undefined;
+    const path = hostEnd < 0 ? '' : authority.slice(hostEnd);
+    return { protocol, host, href: `${protocol}//${host}${SPECIAL_SCHEMES.has(protocol) ? afterHost(path) : path}` };
   }
-  if (scheme) return SPECIAL_SCHEMES.has(scheme.toLowerCase()) ? undefined : 'absolute';
-  if (slashes.length > 2) return undefined;
+  if (scheme) return SPECIAL_SCHEMES.has(scheme) ? undefined : { protocol: scheme, host: '', href: text };
   // A blank or control character before the first "/" can hide a scheme ("java\tscript:") from this reading.
   const pathEnd = rest.search(PATH_START);
-  return BLANK_OR_CONTROL.test(pathEnd < 0 ? rest : rest.slice(0, pathEnd)) ? undefined : 'relative';
+  if (slashes.length > 1 || BLANK_OR_CONTROL.test(pathEnd < 0 ? rest : rest.slice(0, pathEnd))) return undefined;
+  const base = relativeTo === undefined ? undefined : readAddress(relativeTo);
+  return base && { ...base, href: `${base.protocol}//${base.host}${afterHost(text)}` };
 }
+
+const ANY_ORIGIN = 'https://relative.invalid';
 
 /** Whether the address is relative: it names neither a scheme nor a host, and reads so to every URL reader. */
-export const isRelativeAddress = (address: string) => kindOf(address) === 'relative';
-
-/**
- * The one reading of an address: the platform's URL parser, relative addresses against `relativeTo`.
- * Undefined when it cannot be read, or when URL readers disagree on its host (see `kindOf`). Whatever loads
- * an address loads the `href` of this reading, never the text it came from.
- */
-export function readAddress(address: string, relativeTo?: string): URL | undefined {
-  const kind = kindOf(address);
-  if (!kind || (kind !== 'absolute' && !relativeTo)) return undefined;
-  try {
-    return new URL(address, relativeTo);
-  } catch {
-    return undefined;
-  }
-}
+export const isRelativeAddress = (address: string) =>
+  readAddress(address) === undefined && readAddress(address, ANY_ORIGIN)?.host === 'relative.invalid';
 
 /** https, or plain http to loopback in a development build. */
-export const isSecureAddress = ({ protocol, host }: URL) =>
+export const isSecureAddress = ({ protocol, host }: AddressReading) =>
   protocol === 'https:' || (protocol === 'http:' && isLoopbackHost(host));
 
 const lowerText = (value: unknown) => (typeof value === 'string' && value !== '' ? value.toLowerCase() : undefined);
@@ -87,7 +99,7 @@ export function hostOf(address: string): string | undefined {
 }
 
 /** Whether the read address lies on the tenant's web host or API host. */
-function onTenantHosts({ host }: URL): boolean {
+function onTenantHosts({ host }: AddressReading): boolean {
   const { web, api } = tenantHosts();
   return host === web || host === api;
 }
@@ -99,7 +111,7 @@ export function isTenantHost(address: string): boolean {
 }
 
 /** The tenant's id and bearer token may travel only to the tenant's own hosts, over https. */
-export const isAuthorisedAddress = (read: URL | undefined): read is URL =>
+export const isAuthorisedAddress = (read: AddressReading | undefined): read is AddressReading =>
   read !== undefined && isSecureAddress(read) && onTenantHosts(read);
 
 export const mayCarryAuthHeaders = (address: string) => isAuthorisedAddress(readAddress(address));
@@ -108,7 +120,7 @@ export const mayCarryAuthHeaders = (address: string) => isAuthorisedAddress(read
  * An address of the tenant's intranet as the app reads it: on the tenant's web host or a subdomain of it,
  * over https, with a relative address read against the web host. Undefined for any other address.
  */
-export function intranetAddress(address: string): URL | undefined {
+export function intranetAddress(address: string): AddressReading | undefined {
   const origin = tenantWebOrigin();
   const read = origin ? readAddress(address, origin) : undefined;
   if (!read || !isSecureAddress(read)) return undefined;

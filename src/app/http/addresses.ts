@@ -1,5 +1,5 @@
 import { getDomainInfoState, getKeychainState } from '../store/store';
-import { isAuthorisedAddress, originOf, readAddress } from '../tenantHosts';
+import { type AddressReading, isAuthorisedAddress, originOf, readAddress } from '../tenantHosts';
 
 /** The API base; empty while no tenant with an API host is stored, so that no address built on it reaches a host. */
 export function getApiDomain(): string {
@@ -8,7 +8,7 @@ export function getApiDomain(): string {
 }
 
 /** The tenant id and bearer token, for a read address on the tenant's own hosts only. */
-export function authHeadersFor(read: URL | undefined): Record<string, string> {
+export function authHeadersFor(read: AddressReading | undefined): Record<string, string> {
   if (!isAuthorisedAddress(read)) return {};
   const headers: Record<string, string> = { 'X-Tenant': getDomainInfoState()?.TenantGuid ?? '' };
   const { accessToken } = getKeychainState();
@@ -65,7 +65,7 @@ export async function getResourceUri(area: string, fileName: string, fileGuid: s
     const response = await fetch(read.href, { headers, redirect: 'manual' });
     const location = response.status >= 300 && response.status < 400 ? response.headers.get('location') : null;
     if (!location) return response.url;
-    address = new URL(location, read).href;
+    address = new URL(location, read.href).href;
   }
   return '';
 }
