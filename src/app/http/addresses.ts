@@ -1,5 +1,6 @@
 import { getDomainInfoState, getKeychainState } from '../store/store';
 import { type AddressReading, isAuthorisedAddress, originOf, readAddress } from '../tenantHosts';
+import { fetchWithin, getRequestTimeouts } from './timeout';
 
 /** The API base; empty while no tenant with an API host is stored, so that no address built on it reaches a host. */
 export function getApiDomain(): string {
@@ -62,7 +63,7 @@ export async function getResourceUri(area: string, fileName: string, fileGuid: s
     const read = readAddress(address);
     if (!read) return '';
     const headers = { Accept: '*/*', ...authHeadersFor(read) };
-    const response = await fetch(read.href, { headers, redirect: 'manual' });
+    const response = await fetchWithin(read.href, { headers, redirect: 'manual' }, getRequestTimeouts().requestMs);
     const location = response.status >= 300 && response.status < 400 ? response.headers.get('location') : null;
     if (!location) return response.url;
     address = new URL(location, read.href).href;

@@ -4,6 +4,7 @@ import { authHeadersFor } from './addresses';
 import { NotAuthorisedError, NotFoundError, withoutTokens } from './errors';
 import { removeQuotes } from './removeQuotes';
 import { ContentTypeHeader, HTTPMethod, type RequestOptions } from './requestOptions';
+import { fetchWithin, getRequestTimeouts } from './timeout';
 
 const OPTIONAL_HEADERS = [
   ['X-OTP', 'otpCode'],
@@ -28,7 +29,7 @@ export function performSingleFetchRequest(url: string, options: RequestOptions =
     const value = options[option];
     if (value) headers[header] = value;
   }
-  return fetch(target.href, { method, headers, body, signal: cancelToken });
+  return fetchWithin(target.href, { method, headers, body, signal: cancelToken }, getRequestTimeouts().requestMs);
 }
 
 /** Statuses from 400 to 500 fail, each with its own kind; everything else is an answer. */
