@@ -115,6 +115,14 @@ describe('HTMLRenderer', () => {
     expect(frame.props.source.headers).toEqual({});
   });
 
+  it('draws no frame for an address that URL readers could read with different hosts', async () => {
+    renderHtml(
+      `<p>Frame</p><iframe src="https://evil.example\\@${intranet().apiHost}/" width="400" height="225"></iframe>`,
+    );
+    await screen.findByText('Frame');
+    expect(screen.queryByTestId('html-iframe')).toBeNull();
+  });
+
   it('forces server sign-in on the video service embeds', async () => {
     setServiceSettings({ embeddedVideoPrefix: 'https://videos.example/embed/' });
     renderHtml('<iframe src="https://videos.example/embed/1?a=b" width="400" height="225"></iframe>');

@@ -1,19 +1,19 @@
 import { getAuthenticationHeaders } from '../../app/http';
-import { isAbsoluteUrl } from '../../app/router';
 import { getDomainInfoState } from '../../app/store/store';
-import { hostOf, mayCarryAuthHeaders, originOf } from '../../app/tenantHosts';
+import { hostOf, mayCarryAuthHeaders, originOf, readAddress, tenantWebOrigin } from '../../app/tenantHosts';
 
-/** An embedded address as it is requested: a relative one lies on the tenant's web host. */
-export function embeddedAddress(address: string): string {
-  if (isAbsoluteUrl(address)) return address;
-  const origin = originOf(getDomainInfoState()?.TenantDomain ?? '');
-  return origin + (address.startsWith('/') ? address : `/${address}`);
+/**
+ * An embedded address as it is requested: the app's one reading of it, a relative one on the tenant's web
+ * host. Undefined for an address that cannot be read safely, which is then not requested at all.
+ */
+export function embeddedAddress(address: string): string | undefined {
+  return readAddress(address, tenantWebOrigin())?.href;
 }
 
 /** The headers of an embedded request (image, frame, table picture): the sign-in only to the tenant's hosts. */
 export function embeddedRequestHeaders(address: string): Record<string, string> {
   const target = embeddedAddress(address);
-  return mayCarryAuthHeaders(target) ? getAuthenticationHeaders(target) : {};
+  return target !== undefined && mayCarryAuthHeaders(target) ? getAuthenticationHeaders(target) : {};
 }
 
 /**

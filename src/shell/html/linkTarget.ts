@@ -1,14 +1,13 @@
 import { isAbsoluteUrl } from '../../app/router';
 import { getDomainInfoState } from '../../app/store/store';
-import { hostOf, originOf } from '../../app/tenantHosts';
+import { originOf, readAddress } from '../../app/tenantHosts';
 
 /** A link to the API host means the same place on the tenant's web host, where the pages live. */
 function onWebHost(address: string): string {
   const { ApiDomain, TenantDomain } = getDomainInfoState() ?? {};
-  if (!ApiDomain || !TenantDomain || hostOf(address) !== ApiDomain.toLowerCase()) return address;
-  const url = new URL(address);
-  url.host = TenantDomain;
-  return url.toString();
+  const read = readAddress(address);
+  if (!ApiDomain || !TenantDomain || read?.host !== ApiDomain.toLowerCase()) return address;
+  return `${read.protocol}//${TenantDomain.toLowerCase()}${read.href.slice(`${read.protocol}//${read.host}`.length)}`;
 }
 
 /**

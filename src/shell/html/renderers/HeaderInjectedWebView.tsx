@@ -15,7 +15,7 @@ async function inlineImages(html: string): Promise<string> {
     tags.map(async ({ src }) => {
       const address = embeddedAddress(src);
       // Only pictures on the web: a table cannot make the app read a local file or another scheme.
-      if (!isWebAddress(address)) return undefined;
+      if (address === undefined || !isWebAddress(address)) return undefined;
       try {
         const { base64, contentType } = await downloadToSession(address, embeddedRequestHeaders(address));
         return inlineImageTag(contentType, base64);

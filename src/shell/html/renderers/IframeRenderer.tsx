@@ -12,8 +12,9 @@ const dimension = (value: string | undefined) => {
 };
 
 /** The frame's address: the video service's embeds must be told to sign in on their server. */
-function frameAddress(src: string): string {
+function frameAddress(src: string): string | undefined {
   const address = embeddedAddress(src);
+  if (address === undefined) return undefined;
   const prefix = getServiceSettings().embeddedVideoPrefix;
   return prefix && address.startsWith(prefix) ? `${address}&forceServerAuth=true` : address;
 }
@@ -21,12 +22,11 @@ function frameAddress(src: string): string {
 /** An embedded frame, as wide as the content less the insets, keeping the proportions the content gives it. */
 export const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
   const window = useWindowDimensions();
-  const src = tnode.attributes.src;
-  if (!src) return null;
+  const address = frameAddress(tnode.attributes.src ?? '');
+  if (!tnode.attributes.src || address === undefined) return null;
   const givenWidth = dimension(tnode.attributes.width) ?? window.width;
   const givenHeight = dimension(tnode.attributes.height) ?? (givenWidth * 9) / 16;
   const width = givenWidth - SIDE_INSET;
-  const address = frameAddress(src);
   return (
     <View
       testID="html-iframe-frame"

@@ -4,6 +4,7 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { logger } from '../../../app/logger';
 import { parseVideoSource } from '../../../app/router';
 import { getServiceSettings } from '../../../app/serviceSettings';
+import { readAddress } from '../../../app/tenantHosts';
 import { VideoPlayer } from '../../../platform/video';
 import { videoRequestHeaders } from '../embeddedRequests';
 
@@ -16,7 +17,9 @@ export const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
   useEffect(() => {
     let current = true;
     parseVideoSource(src)
-      .then((address) => {
+      .then((found) => {
+        // The player loads the address as the app reads it, the reading its headers were chosen by.
+        const address = found ? readAddress(found)?.href : undefined;
         if (!address) logger.error('Failed to resolve a final URL for video on ' + src);
         else if (current) setResolved({ src, address });
       })
