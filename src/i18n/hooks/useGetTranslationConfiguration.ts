@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { cacheTimeOf } from '../../app/queryClient';
 import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { getCustomTranslation } from '../api/customTranslationApi';
 import { translationInit } from '../translationSlice';
@@ -16,12 +17,13 @@ export function useGetTranslationConfiguration() {
   const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
   const { i18n } = useTranslation();
   const language = i18n.language;
+  const queryClient = useQueryClient();
 
   const { data, refetch } = useQuery({
     queryKey: translationQueryKey,
     queryFn: () => getCustomTranslation({ language }),
     refetchInterval: REFRESH_MS,
-    gcTime: REFRESH_MS,
+    gcTime: cacheTimeOf(queryClient, REFRESH_MS),
     enabled: isLoggedIn,
   });
 

@@ -1,4 +1,5 @@
-import { type QueryKey, useQuery } from '@tanstack/react-query';
+import { type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { cacheTimeOf } from '../../queryClient';
 import { useAppSelector } from '../../store/store';
 
 const POLL_MS = 60000;
@@ -13,11 +14,12 @@ export function usePolledConfiguration<T>(
   { cachedForOnePoll = true } = {},
 ) {
   const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
+  const queryClient = useQueryClient();
   return useQuery({
     queryKey,
     queryFn,
     enabled: isLoggedIn,
     refetchInterval: POLL_MS,
-    ...(cachedForOnePoll ? { gcTime: POLL_MS } : {}),
+    ...(cachedForOnePoll ? { gcTime: cacheTimeOf(queryClient, POLL_MS) } : {}),
   });
 }
