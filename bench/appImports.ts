@@ -37,7 +37,7 @@ const isRelative = (specifier: string) => specifier.startsWith('.');
  */
 export function libraryImports(entry: string, platform: Platform): Map<string, LibraryUse> {
   const uses = new Map<string, LibraryUse>();
-  const use = (specifier: string) => {
+  const usesOf = (specifier: string) => {
     let found = uses.get(specifier);
     if (!found) uses.set(specifier, (found = { names: new Set(), default: false, namespace: false }));
     return found;
@@ -64,7 +64,7 @@ export function libraryImports(entry: string, platform: Platform): Map<string, L
         if (clause?.isTypeOnly) return;
         const specifier = node.moduleSpecifier.text;
         if (follow(file, specifier)) return;
-        const library = use(specifier);
+        const library = usesOf(specifier);
         if (clause?.name) library.default = true;
         const bindings = clause?.namedBindings;
         if (bindings && ts.isNamespaceImport(bindings)) library.namespace = true;
@@ -79,7 +79,7 @@ export function libraryImports(entry: string, platform: Platform): Map<string, L
         if (node.isTypeOnly) return;
         const specifier = node.moduleSpecifier.text;
         if (follow(file, specifier)) return;
-        const library = use(specifier);
+        const library = usesOf(specifier);
         const clause = node.exportClause;
         if (!clause || ts.isNamespaceExport(clause)) library.namespace = true;
         else for (const element of clause.elements) library.names.add((element.propertyName ?? element.name).text);
@@ -93,7 +93,7 @@ export function libraryImports(entry: string, platform: Platform): Map<string, L
           (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
       ) {
         const specifier = node.arguments[0].text;
-        if (!follow(file, specifier)) use(specifier).namespace = true;
+        if (!follow(file, specifier)) usesOf(specifier).namespace = true;
       }
       ts.forEachChild(node, visit);
     };
