@@ -33,7 +33,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The bundles carry zod's English locale alone (config/metroResolver.js), so its locale list is empty there.
+    // The bundles carry zod's English locale alone (config/metroResolver.js), so its list of locales holds English alone there.
     files: ['src/**'],
     rules: {
       'no-restricted-syntax': [
