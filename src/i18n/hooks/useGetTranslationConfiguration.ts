@@ -1,7 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cacheTimeOf } from '../../app/queryClient';
+import { useSignedInQuery } from '../../app/session/useSignedInQuery';
 import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { getCustomTranslation } from '../api/customTranslationApi';
 import { translationInit } from '../translationSlice';
@@ -19,12 +20,11 @@ export function useGetTranslationConfiguration() {
   const language = i18n.language;
   const queryClient = useQueryClient();
 
-  const { data, refetch } = useQuery({
+  const { data, refetch } = useSignedInQuery({
     queryKey: translationQueryKey,
     queryFn: () => getCustomTranslation({ language }),
     refetchInterval: REFRESH_MS,
     gcTime: cacheTimeOf(queryClient, REFRESH_MS),
-    enabled: isLoggedIn,
   });
 
   // Until the first answer the pack's own texts show, not overrides restored from an earlier session.

@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
-import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
+import { createTestQueryClient, renderHookWithProviders } from '../../../../test/renderWithProviders';
 import { signInTo } from '../../../../test/session';
-import { signout } from '../../http';
+import { signout } from '../../session/signout';
 import { appLinksInit } from '../../store/slices/applinksConfiguration';
 import { store } from '../../store/store';
 import { applicationVariablesQueryKey, useGetApplicationVariables } from './useGetApplicationVariables';
@@ -36,7 +36,7 @@ function useSignedInShellConfiguration() {
 
 // These queries keep their own cache time, so each test's cache is emptied at its end.
 const queryClient = createTestQueryClient();
-const mount = () => renderHook(useSignedInShellConfiguration, { wrapper: queryWrapper(queryClient) });
+const mount = () => renderHookWithProviders(useSignedInShellConfiguration, { store, queryClient });
 
 afterEach(() => {
   queryClient.clear();
@@ -92,7 +92,7 @@ describe('the server-driven configuration', () => {
     await signInTo(intranet());
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const appCache = new QueryClient();
-    const view = renderHook(useSignedInShellConfiguration, { wrapper: queryWrapper(appCache) });
+    const view = renderHookWithProviders(useSignedInShellConfiguration, { store, queryClient: appCache });
     await waitFor(() => expect(requestCounts()).toEqual([1, 1, 1, 1]));
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(60000));

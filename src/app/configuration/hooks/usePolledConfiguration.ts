@@ -1,6 +1,6 @@
-import { type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { cacheTimeOf } from '../../queryClient';
-import { useAppSelector } from '../../store/store';
+import { useSignedInQuery } from '../../session/useSignedInQuery';
 
 const POLL_MS = 60000;
 
@@ -13,12 +13,10 @@ export function usePolledConfiguration<T>(
   queryFn: () => Promise<T>,
   { cachedForOnePoll = true } = {},
 ) {
-  const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
   const queryClient = useQueryClient();
-  return useQuery({
+  return useSignedInQuery({
     queryKey,
     queryFn,
-    enabled: isLoggedIn,
     refetchInterval: POLL_MS,
     ...(cachedForOnePoll ? { gcTime: cacheTimeOf(queryClient, POLL_MS) } : {}),
   });
