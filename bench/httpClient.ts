@@ -9,8 +9,8 @@ import { store } from '../src/app/store/store';
 import { mobileSettings } from '../tools/demo-intranet/seed';
 
 // What the HTTP client adds to a request: the validated GET that the screens use, against a raw fetch
-// (and its JSON) of the same loopback endpoint. Runs alternate between the two; each figure is the median
-// of the per-round ratios.
+// (and its JSON) of the same loopback endpoint. The two alternate request by request (or batch by batch);
+// each figure is the median of the per-round ratios.
 
 export interface HttpClientFigures {
   /** Client time over raw-fetch time, one request after another. */
@@ -64,34 +64,37 @@ export async function measureHttpClient({
   const raw = async () => (await fetch(url)).json();
   const client = () => performRequestWithValidation(MobileSettingsDto, url);
 
-  const sequentially = (request: () => Promise<unknown>) => async () => {
-    for (let sent = 0; sent < requests; sent += 1) await request();
-  };
-  const together = (request: () => Promise<unknown>) => async () => {
-    for (let sent = 0; sent < requests; sent += concurrency) {
-      await Promise.all(Array.from({ length: concurrency }, request));
-    }
-  };
+  const one = (request: () => Promise<unknown>) => () => request();
+  const together = (request: () => Promise<unknown>) => () => Promise.all(Array.from({ length: concurrency }, request));
 
-  async function ratio(shape: (request: () => Promise<unknown>) => () => Promise<void>) {
-    await shape(raw)();
-    await shape(client)();
+  /**
+   * The median, over rounds, of the client's typical time over the raw one. Within a round the two alternate
+   * step by step (one request, or one batch of 32), so that the load of a shared machine falls on both
+   * alike; the median step of each keeps a stall of the machine out of the figure.
+   */
+  async function ratio(shape: (request: () => Promise<unknown>) => () => Promise<unknown>) {
+    const [rawStep, clientStep] = [shape(raw), shape(client)];
+    const steps = shape === one ? requests : Math.ceil(requests / concurrency) * 4;
+    for (let step = 0; step < steps; step += 1) await Promise.all([rawStep(), clientStep()]);
     const ratios: number[] = [];
     for (let round = 0; round < rounds; round += 1) {
-      // Alternating which goes first keeps a drift of the machine out of the ratio.
-      if (round % 2) {
-        const clientTime = await timed(shape(client));
-        ratios.push(clientTime / (await timed(shape(raw))));
-      } else {
-        const rawTime = await timed(shape(raw));
-        ratios.push((await timed(shape(client))) / rawTime);
+      const [rawTimes, clientTimes]: number[][] = [[], []];
+      for (let step = 0; step < steps; step += 1) {
+        if ((round + step) % 2) {
+          clientTimes.push(await timed(clientStep));
+          rawTimes.push(await timed(rawStep));
+        } else {
+          rawTimes.push(await timed(rawStep));
+          clientTimes.push(await timed(clientStep));
+        }
       }
+      ratios.push(median(clientTimes) / median(rawTimes));
     }
     return median(ratios);
   }
 
   try {
-    return { sequential: await ratio(sequentially), concurrent: await ratio(together) };
+    return { sequential: await ratio(one), concurrent: await ratio(together) };
   } finally {
     await endpoint.close();
   }
