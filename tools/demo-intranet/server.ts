@@ -5,10 +5,12 @@ import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
+import { broadcastRoutes } from './routes/broadcasts';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
 import { languageRoutes } from './routes/language';
+import { notificationRoutes } from './routes/notifications';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
@@ -59,6 +61,8 @@ const families = [
   deviceRoutes,
   analyticsRoutes,
   webPageRoutes,
+  broadcastRoutes,
+  notificationRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.

@@ -22,16 +22,22 @@ export type LoggedInTabParamList = {
   PeopleTab: undefined;
 };
 
+/** The one-route stacks inside the tabs. */
+export type HomePageStackParamList = { Homepage: undefined };
+
 export type LoggedInStackParamList = {
   TabNavigator: NavigatorScreenParams<LoggedInTabParamList> | undefined;
   PersonProfile: { personId: number };
+  AppLinks: { personId?: number } | undefined;
   UsersBlog: { blogType: BlogsType; personId: number };
   BlogPost: { blogId: number; postId: number };
+  Notifications: undefined;
   PageViewer: { pageId: number };
   Search: { searchTerm?: string; clearFacets?: boolean };
   WebView: { uri: string };
   /** The award screen reads personId only; senders that hold the profile pass it along. */
   AwardUser: { personProfile: object | null; personId: number };
+  BroadcastPage: { broadcastId: number; broadcastType: number };
 };
 
 export type RootStackParamList = {
