@@ -149,9 +149,8 @@ describe('the broadcast page', () => {
     expect(await screen.findByTestId('broadcast-page-button')).toBeTruthy();
 
     intranet().fail({ path: '/api/broadcasts/4/page', status: 500, times: 1 });
-    await act(async () =>
-      navigationRef.navigate('BroadcastPage' as never, { broadcastId: 4, broadcastType: 0 } as never),
-    );
+    const open = navigationRef.navigate as (name: string, params: object) => void;
+    await act(async () => open('BroadcastPage', { broadcastId: 4, broadcastType: 0 }));
     fireEvent.press(await screen.findByTestId('broadcast-page-close'));
     await waitFor(() => expect(route()?.name).not.toBe('BroadcastPage'));
     expect(dismissed().dismissedBannerIds).toEqual([]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 import { localisationReady } from '../../../test/localisation';
 import { createNavigationDouble } from '../../../test/navigationDouble';
@@ -26,7 +27,9 @@ function renderNotifications() {
   );
   /** What the header's right side shows now. */
   const headerRight = () => {
-    const options = setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement | null };
+    const options = setOptions.mock.calls.at(-1)?.[0] as {
+      headerRight: () => ReactElement<{ testID?: string; onPress?: () => void }> | null;
+    };
     return options.headerRight();
   };
   return { ...view, opened, headerRight };
@@ -122,7 +125,7 @@ describe('the notifications screen', () => {
     await screen.findByTestId('notification-n-1');
     await waitFor(() => expect(dot()).toBe(true));
 
-    act(() => headerRight()?.props.onPress());
+    act(() => headerRight()?.props.onPress?.());
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message, buttons.map((button) => button.text)]).toEqual(['Are you sure?', '', ['Cancel', 'OK']]);
     await act(async () => buttons[1].onPress?.());

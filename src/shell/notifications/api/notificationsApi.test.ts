@@ -11,13 +11,13 @@ const intranet = withSignedInDemoIntranet();
 const lastUrl = () => intranet().requests().at(-1)?.url;
 
 describe('the notifications API', () => {
-  it.each([
+  it.each<[Parameters<typeof getNotifications>, string]>([
     [[], '/api/notification?unreadOnly=false&limit=20'],
     [[1], '/api/notification?unreadOnly=false&offset=1&limit=20'],
     [[0, 0, true], '/api/notification?unreadOnly=true'],
     [[2, 5], '/api/notification?unreadOnly=false&offset=2&limit=5'],
-  ] as const)('asks for a page with %j as %s', async (args, url) => {
-    await getNotifications(...(args as [number?, number?, boolean?]));
+  ])('asks for a page with %j as %s', async (args, url) => {
+    await getNotifications(...args);
     expect(lastUrl()).toBe(url);
   });
 
