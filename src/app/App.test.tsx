@@ -1,6 +1,8 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { ColorSchemeName } from 'react-native';
-import { storedDomain, storedSignedInKeychain } from '../../test/storedState';
+import { withDemoIntranet } from '../../test/demoIntranet';
+import { magicLinkCodeFor } from '../../test/magicLinks';
+import { storedDomain, storedDomainOf, storedSignedInKeychain } from '../../test/storedState';
 
 // The system colour scheme comes from the native appearance module; the test sets it.
 let mockColorScheme: ColorSchemeName = 'light';
@@ -22,14 +24,21 @@ let cleanup = () => {};
 afterEach(() => cleanup());
 
 /** A cold start: fresh modules over what the device has stored. */
-async function coldStart({ keychain, initialUrl }: { keychain?: string; initialUrl?: string } = {}) {
+async function coldStart({
+  keychain,
+  domain,
+  initialUrl,
+}: { keychain?: string; domain?: string; initialUrl?: string } = {}) {
   jest.resetModules();
   if (keychain) {
     await require('../../test/doubles/secureStore').secureStoreDouble.setItemAsync('keychain', keychain);
-    // A signed-in user has always found a tenant; without one the user would be signed out at once.
-    await require('@react-native-async-storage/async-storage').setItem('domain', storedDomain);
+  }
+  // A signed-in user has always found a tenant; without one the user would be signed out at once.
+  if (keychain || domain) {
+    await require('@react-native-async-storage/async-storage').setItem('domain', domain ?? storedDomain);
   }
   require('react-native').Linking.getInitialURL.mockResolvedValue(initialUrl ?? null);
+  const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
   // The pure entry registers no hooks of its own, so it can be loaded afresh with the app.
   const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanup = rtl.cleanup;
@@ -52,6 +61,7 @@ async function coldStart({ keychain, initialUrl }: { keychain?: string; initialU
     StyleSheet,
     view,
     renderedBeforeRehydration,
+    alert,
     store,
     navigationRef,
     setCredentials,
@@ -96,12 +106,21 @@ describe('start-up and the root screen', () => {
 });
 
 describe('the magic-link deep link', () => {
+  const intranet = withDemoIntranet();
   const link = 'tovrelinzu://intranet?t=abc';
 
-  it('opens the magic-link screen with its code while signed out', async () => {
+  it('signs in with its code while signed out', async () => {
+    const info = await (await fetch(`http://${intranet().webHost}/v2/info`)).json();
+    const code = await magicLinkCodeFor(intranet().apiHost);
+    const app = await coldStart({ domain: storedDomainOf(info), initialUrl: `tovrelinzu://intranet?t=${code}` });
+    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(app.store.getState().keychain.isLoggedIn).toBe(true);
+  });
+
+  it('without a tenant, tells the user and starts the sign-in afresh', async () => {
     const app = await coldStart({ initialUrl: link });
-    expect(await app.screen.findByTestId('magic-link-placeholder')).toBeTruthy();
-    expect(app.navigationRef.getCurrentRoute()).toMatchObject({ name: 'MagicLinkHandler', params: { t: 'abc' } });
+    expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
+    expect(app.alert).toHaveBeenCalledWith('Error signing you in');
   });
 
   it('has no target while signed in', async () => {
@@ -114,18 +133,17 @@ describe('the magic-link deep link', () => {
 describe('the theme', () => {
   it('follows the system colour scheme at once', async () => {
     mockColorScheme = 'light';
-    // A screen that paints the theme's own background: the magic-link screen of the sign-in stack.
-    const app = await coldStart({ initialUrl: 'tovrelinzu://intranet?t=abc' });
+    // A field that paints a colour of the theme: the intranet field of the first sign-in screen.
+    const app = await coldStart();
     const { TovrelinDarkTheme, TovrelinLightTheme } = require('./navigation/themes');
-    const background = () =>
-      app.StyleSheet.flatten(app.screen.getByTestId('magic-link-placeholder').props.style).backgroundColor;
-    await app.screen.findByTestId('magic-link-placeholder');
-    expect(background()).toBe(TovrelinLightTheme.colors.background);
+    const background = () => app.StyleSheet.flatten(app.screen.getByTestId('domain-field').props.style).backgroundColor;
+    await app.screen.findByTestId('domain-field');
+    expect(background()).toBe(TovrelinLightTheme.colors.backgroundStrong);
 
     app.act(() => {
       mockColorScheme = 'dark';
       mockSchemeListeners.forEach((listener) => listener());
     });
-    expect(background()).toBe(TovrelinDarkTheme.colors.background);
+    expect(background()).toBe(TovrelinDarkTheme.colors.backgroundStrong);
   });
 });

@@ -8,9 +8,13 @@ import { assetRoutes } from './routes/assets';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
+import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
+import { magicLinkRoutes } from './routes/magicLinks';
+import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
+import { samlRoutes } from './routes/saml';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
@@ -57,6 +61,10 @@ const families = [
   languageRoutes,
   deviceRoutes,
   analyticsRoutes,
+  magicLinkRoutes,
+  samlRoutes,
+  enrolmentRoutes,
+  microsoftExchangeRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
@@ -100,6 +108,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     router,
     faults,
     sessions,
+    grants: new Map(),
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,
