@@ -72,3 +72,6 @@ jest.mock('expo-local-authentication', () => require('./doubles/localAuthenticat
 jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
 
 jest.mock('react-native-webview', () => require('./doubles/webView').webViewDouble);
+
+// The app's own module around the Microsoft Authentication Library, which this repository cannot build.
+jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: require('./doubles/msal').msalDouble }));

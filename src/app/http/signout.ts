@@ -1,10 +1,11 @@
+import { signOutOfMSAL } from '../../auth/msal/signOutOfMSAL';
 import { clearBlogs } from '../../content/blogs/blogsSlice';
 import { clearAllTranslation } from '../../i18n/translationSlice';
 import { unsubscribeFromPushNotifications } from '../push/pushSubscription';
 import { queryClient } from '../queryClient';
 import { clearAppVars } from '../store/slices/applicationVariables';
 import { removeSettings } from '../store/slices/backendSettings';
-import { loggedOut } from '../store/slices/keychain';
+import { LoginMethod, loggedOut } from '../store/slices/keychain';
 import { registrationLapsed } from '../store/slices/pushNotifications';
 import { getKeychainState, store } from '../store/store';
 
@@ -25,7 +26,8 @@ function dropServerState() {
  * app links stay. Does nothing when nobody is signed in.
  */
 export function signout(unsubscribePush = false): void {
-  if (!getKeychainState().isLoggedIn) return;
+  const { isLoggedIn, loginMethod } = getKeychainState();
+  if (!isLoggedIn) return;
   if (unsubscribePush) unsubscribeFromPushNotifications().catch(() => undefined);
   // The token stays stored, but whoever signs in next must register it for themselves.
   store.dispatch(registrationLapsed());
@@ -35,4 +37,6 @@ export function signout(unsubscribePush = false): void {
   store.dispatch(clearAllTranslation());
   store.dispatch(removeSettings());
   store.dispatch(loggedOut());
+  // An Intune session also leaves the Microsoft accounts signed in on the device; whatever fails there is ignored.
+  if (loginMethod === LoginMethod.IN_TUNE) signOutOfMSAL().catch(() => undefined);
 }

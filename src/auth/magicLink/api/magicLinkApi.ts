@@ -7,11 +7,11 @@ import {
   HTTPMethod,
   performSingleFetchRequest,
   type RequestOptions,
-  updateStore,
 } from '../../../app/http';
 import { readAnswer } from '../../../app/http/readAnswer';
 import { LoginMethod } from '../../../app/store/slices/keychain';
 import { getDomainInfoState, getKeychainState } from '../../../app/store/store';
+import { storeSignInTokens } from '../../signInTokens';
 
 export enum MagicLinkType {
   SMS = 0,
@@ -25,9 +25,6 @@ const CONSUMER = 'tovrelinmobileapp';
 /** The intranet's answer to a link request: its message is shown, the rest travels along unread. */
 export const MagicLinkAnswerDto = z.looseObject({ message: z.string().min(1) });
 export type MagicLinkAnswerDto = z.infer<typeof MagicLinkAnswerDto>;
-
-/** The token answer of a magic-link code: a refresh token signs in, whatever the status. */
-const MagicCodeTokenDto = z.object({ access_token: z.string().optional(), refresh_token: z.string().min(1) });
 
 /** Asks the intranet to send a one-time sign-in link by e-mail or SMS; an answer with a message counts as sent. */
 export async function requestMagicLink(
@@ -69,12 +66,5 @@ export async function loginWithMagicCode(code: string, biometricsEnabledDevice: 
     ]),
     biometricsEnabledDevice,
   });
-  const answer: unknown = await response.json();
-  const tokens = MagicCodeTokenDto.safeParse(answer);
-  if (!tokens.success) throw apiFailure(answer, url, response.status);
-  updateStore({
-    loginMethod: LoginMethod.TOKENS,
-    accessToken: tokens.data.access_token ?? '',
-    refreshToken: tokens.data.refresh_token,
-  });
+  storeSignInTokens(await response.json(), url, response.status, LoginMethod.TOKENS);
 }
