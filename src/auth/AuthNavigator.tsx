@@ -11,6 +11,7 @@ import { LoginOptionsScreen } from './options/screens/LoginOptionsScreen';
 import { EnrolmentWebView } from './enrolment/screens/EnrolmentWebView';
 import { EmailLoginScreen } from './magicLink/screens/EmailLoginScreen';
 import { MagicLinkScreen } from './magicLink/screens/MagicLinkScreen';
+import { SmsLoginScreen } from './magicLink/screens/SmsLoginScreen';
 import { LocalLoginScreen } from './password/screens/LocalLoginScreen';
 import { SamlWebView } from './saml/screens/SamlWebView';
 
@@ -19,7 +20,6 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
 // The screens of the magic-link, login-menu, SAML and enrolment sign-in roads stand in until those roads exist.
-const SmsLoginScreen = () => <PlaceholderScreen testID="sms-login-placeholder" title="Sign in via SMS" />;
 const LoginCompanyPageScreen = () => <PlaceholderScreen testID="login-page-placeholder" title="Links" />;
 
 /** The signed-out stack: tenant discovery, the sign-in options and each sign-in road. */
