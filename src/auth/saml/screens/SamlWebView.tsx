@@ -80,9 +80,17 @@ export function SamlWebView({ route }: Props) {
           }}
         />
       )}
-      {(loading || !source) && <CenteredActivityIndicator testID="saml-loading" size="large" />}
+      {(loading || !source) && (
+        // The spinner covers the page without catching its touches: a stand-in web view that reports no load stays usable.
+        <View style={styles.veil}>
+          <CenteredActivityIndicator testID="saml-loading" size="large" />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, pointerEvents: 'none' },
+});
