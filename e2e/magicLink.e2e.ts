@@ -13,11 +13,15 @@ describe('signing in with a magic link', () => {
     await page.getByTestId('login-option-EmailLogin').click();
     await page.getByTestId('email-field').fill('ada.lindqvist@northwind.example');
 
-    const sent = page.waitForEvent('dialog');
+    // The preview shows the app's alerts as the browser's dialogs; this one is acknowledged as it comes.
+    const alerted = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
     await page.getByTestId('email-send').click();
-    const dialog = await sent;
-    assert.match(dialog.message(), /^Request sent\n\nIf ada\.lindqvist@northwind\.example belongs to an account/);
-    await dialog.accept();
+    assert.match(await alerted, /^Request sent\n\nIf ada\.lindqvist@northwind\.example belongs to an account/);
 
     // The preview opens the link as the phone would hand it over: its path and query on the app's address.
     const link = (await sentMagicLinks(intranet().apiHost)).at(-1);
