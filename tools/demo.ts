@@ -16,7 +16,11 @@ async function main() {
   console.log(`\nOpen the app at http://localhost:${webPort}`);
   console.log('Type one of these intranets, or its code, on the sign-in screen:');
   for (const line of seededTenantGuide(intranet.port)) console.log(`  ${line}`);
-  console.log('Accounts (password "northwind"): ada; bruno (one-time code 246810); dev (challenge code 1357)\n');
+  console.log('Accounts (password "northwind"): ada; bruno (one-time code 246810); dev (challenge code 1357)');
+  console.log(
+    `Sign-in links sent by e-mail (ada.lindqvist@northwind.example) or SMS (+442079460101) are listed at ` +
+      `http://localhost:${intranetPort}/__demo/magic-links; open one at http://localhost:${webPort}/intranet?t=<code>\n`,
+  );
 
   const stop = async () => {
     preview.kill('SIGINT');
