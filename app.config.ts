@@ -36,6 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         domainCodeApiKey: process.env.TOVRELIN_DOMAIN_CODE_API_KEY ?? '',
         microsoftLoginEndpoint: process.env.TOVRELIN_MICROSOFT_LOGIN_ENDPOINT ?? 'https://login.microsoftonline.com',
       },
+      // Unset or not a number, the app's defaults apply.
+      requestTimeouts: {
+        requestMs: Number(process.env.TOVRELIN_REQUEST_TIMEOUT_MS) || undefined,
+        discoveryMs: Number(process.env.TOVRELIN_DISCOVERY_TIMEOUT_MS) || undefined,
+      },
     },
   };
   return withMainComponentName(expoConfig, { name: manifest.name });

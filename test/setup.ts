@@ -46,7 +46,7 @@ jest.mock('@mattermost/react-native-emm', () => require('./doubles/managedDevice
 
 jest.mock('lottie-react-native', () => require('./doubles/lottie').lottieDouble);
 
-// The app's own modules around the Intune App SDK, which this repository cannot build.
+// The app's own modules around the app-protection SDK, which this repository cannot build.
 jest.mock('../src/platform/intune/nativeModules', () => ({
   nativeIntuneModules: require('./doubles/intune').intuneDouble,
 }));

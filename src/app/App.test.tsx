@@ -1,8 +1,12 @@
-import type * as TestingLibrary from '@testing-library/react-native';
 import type { ColorSchemeName } from 'react-native';
+import { coldStart } from '../../test/coldStart';
 import { withDemoIntranet } from '../../test/demoIntranet';
 import { magicLinkCodeFor } from '../../test/magicLinks';
 import { storedDomain, storedDomainOf, storedSignedInKeychain } from '../../test/storedState';
+
+// The app's alerts, whichever fresh copy of the toolkit a cold start loads.
+const mockAlert = jest.fn();
+jest.mock('react-native/Libraries/Alert/Alert', () => ({ __esModule: true, default: { alert: mockAlert } }));
 
 // The system colour scheme comes from the native appearance module; the test sets it.
 let mockColorScheme: ColorSchemeName = 'light';
@@ -20,72 +24,40 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
-let cleanup = () => {};
-afterEach(() => cleanup());
-
-/** A cold start: fresh modules over what the device has stored. */
-async function coldStart({
+/** A cold start over a device that holds, when given, the credentials of a signed-in user and its tenant. */
+async function startWith({
   keychain,
   domain,
   initialUrl,
 }: { keychain?: string; domain?: string; initialUrl?: string } = {}) {
-  jest.resetModules();
-  if (keychain) {
-    await require('../../test/doubles/secureStore').secureStoreDouble.setItemAsync('keychain', keychain);
-  }
   // A signed-in user has always found a tenant; without one the user would be signed out at once.
-  if (keychain || domain) {
-    await require('@react-native-async-storage/async-storage').setItem('domain', domain ?? storedDomain);
-  }
-  require('react-native').Linking.getInitialURL.mockResolvedValue(initialUrl ?? null);
-  const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
-  // The pure entry registers no hooks of its own, so it can be loaded afresh with the app.
-  const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
-  cleanup = rtl.cleanup;
-  const { StyleSheet } = require('react-native');
-  const { App } = require('./App');
-  // The root navigator's screen tracker asks for the profile at once; a test lets a failed ask rest.
-  require('./queryClient').queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  const { store, persistor } = require('./store/store');
-  const { navigationRef } = require('./navigation/navigationRef');
-  const { setCredentials, loggedOut, LoginMethod } = require('./store/slices/keychain');
-  const view = rtl.render(<App />);
-  const renderedBeforeRehydration = view.toJSON();
-  // Let rehydration and the first navigation settle inside act, as they would before a user acts.
-  await rtl.act(async () => {
-    while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  const tenant = domain ?? (keychain ? storedDomain : undefined);
+  const app = await coldStart({
+    secure: keychain ? { keychain } : {},
+    plain: tenant ? { domain: tenant } : {},
+    initialUrl,
   });
-  return {
-    ...rtl,
-    StyleSheet,
-    view,
-    renderedBeforeRehydration,
-    alert,
-    store,
-    navigationRef,
-    setCredentials,
-    loggedOut,
-    LoginMethod,
-  };
+  const { setCredentials, loggedOut, LoginMethod } = require('./store/slices/keychain');
+  const { StyleSheet } = require('react-native');
+  return { ...app, StyleSheet, setCredentials, loggedOut, LoginMethod };
 }
 
 describe('start-up and the root screen', () => {
   it('renders nothing until the stored slices are read back, then the sign-in tree', async () => {
-    const app = await coldStart();
+    const app = await startWith();
     expect(app.renderedBeforeRehydration).toBeNull();
     expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
-    expect(app.navigationRef.getRootState().routes.map((route: { name: string }) => route.name)).toEqual(['Auth']);
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
   });
 
   it('shows the signed-in tree straight away when credentials are stored', async () => {
-    const app = await coldStart({ keychain: storedSignedInKeychain });
+    const app = await startWith({ keychain: storedSignedInKeychain });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
     expect(app.screen.queryByTestId('domain-screen')).toBeNull();
   });
 
   it('swaps the whole tree when credentials are set or cleared, without navigating', async () => {
-    const app = await coldStart();
+    const app = await startWith();
     await app.screen.findByTestId('domain-screen');
     const navigate = jest.spyOn(app.navigationRef, 'navigate');
 
@@ -95,7 +67,7 @@ describe('start-up and the root screen', () => {
       );
     });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
-    expect(app.navigationRef.getRootState().routes.map((route: { name: string }) => route.name)).toEqual(['LoggedIn']);
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoggedIn']);
 
     app.act(() => {
       app.store.dispatch(app.loggedOut());
@@ -112,19 +84,19 @@ describe('the magic-link deep link', () => {
   it('signs in with its code while signed out', async () => {
     const info = await (await fetch(`http://${intranet().webHost}/v2/info`)).json();
     const code = await magicLinkCodeFor(intranet().apiHost);
-    const app = await coldStart({ domain: storedDomainOf(info), initialUrl: `tovrelinzu://intranet?t=${code}` });
+    const app = await startWith({ domain: storedDomainOf(info), initialUrl: `tovrelinzu://intranet?t=${code}` });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
     expect(app.store.getState().keychain.isLoggedIn).toBe(true);
   });
 
   it('without a tenant, tells the user and starts the sign-in afresh', async () => {
-    const app = await coldStart({ initialUrl: link });
+    const app = await startWith({ initialUrl: link });
     expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
-    expect(app.alert).toHaveBeenCalledWith('Error signing you in');
+    expect(mockAlert).toHaveBeenCalledWith('Error signing you in');
   });
 
   it('has no target while signed in', async () => {
-    const app = await coldStart({ keychain: storedSignedInKeychain, initialUrl: link });
+    const app = await startWith({ keychain: storedSignedInKeychain, initialUrl: link });
     expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('LoggedIn');
   });
@@ -134,7 +106,7 @@ describe('the theme', () => {
   it('follows the system colour scheme at once', async () => {
     mockColorScheme = 'light';
     // A field that paints a colour of the theme: the intranet field of the first sign-in screen.
-    const app = await coldStart();
+    const app = await startWith();
     const { TovrelinDarkTheme, TovrelinLightTheme } = require('./navigation/themes');
     const background = () => app.StyleSheet.flatten(app.screen.getByTestId('domain-field').props.style).backgroundColor;
     await app.screen.findByTestId('domain-field');

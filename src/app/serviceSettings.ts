@@ -6,7 +6,7 @@ export interface ServiceSettings {
   domainCodeServiceUrl: string;
   /** The lookup service's API key. */
   domainCodeApiKey: string;
-  /** The Microsoft identity platform's login endpoint, to which a directory's tenant id is appended. */
+  /** The identity platform's login endpoint, to which a directory's tenant id is appended. */
   microsoftLoginEndpoint: string;
 }
 

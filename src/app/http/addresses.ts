@@ -1,5 +1,6 @@
 import { getDomainInfoState, getKeychainState } from '../store/store';
 import { mayCarryAuthHeaders, originOf } from '../tenantHosts';
+import { fetchWithin, getRequestTimeouts } from './timeout';
 
 /** The API base; empty while no tenant with an API host is stored, so that no address built on it reaches a host. */
 export function getApiDomain(): string {
@@ -47,7 +48,11 @@ const MAX_REDIRECTS = 20;
 export async function getResourceUri(area: string, fileName: string, fileGuid: string): Promise<string> {
   let address = `${getApiDomain()}/api/resource/stream?area=${area}&filename=${fileName}&fileguid=${fileGuid}`;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
-    const response = await fetch(address, { headers: getAuthenticationHeaders(address), redirect: 'manual' });
+    const response = await fetchWithin(
+      address,
+      { headers: getAuthenticationHeaders(address), redirect: 'manual' },
+      getRequestTimeouts().requestMs,
+    );
     const location = response.status >= 300 && response.status < 400 ? response.headers.get('location') : null;
     if (!location) return response.url;
     address = new URL(location, address).toString();

@@ -3,6 +3,7 @@ import { tenantAuthHeaders } from './addresses';
 import { NotAuthorisedError, NotFoundError } from './errors';
 import { removeQuotes } from './removeQuotes';
 import { ContentTypeHeader, HTTPMethod, type RequestOptions } from './requestOptions';
+import { fetchWithin, getRequestTimeouts } from './timeout';
 
 const OPTIONAL_HEADERS = [
   ['X-OTP', 'otpCode'],
@@ -24,7 +25,7 @@ export function performSingleFetchRequest(url: string, options: RequestOptions =
     const value = options[option];
     if (value) headers[header] = value;
   }
-  return fetch(url, { method, headers, body, signal: cancelToken });
+  return fetchWithin(url, { method, headers, body, signal: cancelToken }, getRequestTimeouts().requestMs);
 }
 
 /** Statuses from 400 to 500 fail, each with its own kind; everything else is an answer. */

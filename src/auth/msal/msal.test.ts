@@ -174,7 +174,7 @@ describe('an Android build with its certificate hash', () => {
       store: freshStore,
       msal: require('../../../test/doubles/msal').msalDouble as typeof msalDouble,
       loginWithMSAL: require('./loginWithMSAL').loginWithMSAL as typeof loginWithMSAL,
-      signout: require('../../app/http').signout as (unsubscribePush?: boolean) => void,
+      signout: require('../../app/session/signout').signout as (unsubscribePush?: boolean) => void,
     };
   }
 

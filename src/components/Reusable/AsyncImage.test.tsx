@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { store } from '../../app/store/store';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSignedInQuery } from '../../app/session/useSignedInQuery';
 import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { getCustomTranslation } from '../api/customTranslationApi';
 import { translationInit } from '../translationSlice';
@@ -17,12 +17,11 @@ export function useGetTranslationConfiguration() {
   const { i18n } = useTranslation();
   const language = i18n.language;
 
-  const { data, refetch } = useQuery({
+  const { data, refetch } = useSignedInQuery({
     queryKey: translationQueryKey,
     queryFn: () => getCustomTranslation({ language }),
     refetchInterval: REFRESH_MS,
     gcTime: REFRESH_MS,
-    enabled: isLoggedIn,
   });
 
   // Until the first answer the pack's own texts show, not overrides restored from an earlier session.

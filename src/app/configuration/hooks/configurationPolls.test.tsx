@@ -1,8 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
-import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
+import { createTestQueryClient, renderHookWithProviders } from '../../../../test/renderWithProviders';
 import { signInTo } from '../../../../test/session';
-import { signout } from '../../http';
+import { signout } from '../../session/signout';
 import { appLinksInit } from '../../store/slices/applinksConfiguration';
 import { store } from '../../store/store';
 import { useGetApplicationVariables } from './useGetApplicationVariables';
@@ -35,7 +35,7 @@ function useSignedInShellConfiguration() {
 
 // These queries keep their own cache time, so each test's cache is emptied at its end.
 const queryClient = createTestQueryClient();
-const mount = () => renderHook(useSignedInShellConfiguration, { wrapper: queryWrapper(queryClient) });
+const mount = () => renderHookWithProviders(useSignedInShellConfiguration, { store, queryClient });
 
 afterEach(() => {
   queryClient.clear();

@@ -1,5 +1,5 @@
-import { type QueryKey, useQuery } from '@tanstack/react-query';
-import { useAppSelector } from '../../store/store';
+import type { QueryKey } from '@tanstack/react-query';
+import { useSignedInQuery } from '../../session/useSignedInQuery';
 
 const POLL_MS = 60000;
 
@@ -12,11 +12,9 @@ export function usePolledConfiguration<T>(
   queryFn: () => Promise<T>,
   { cachedForOnePoll = true } = {},
 ) {
-  const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
-  return useQuery({
+  return useSignedInQuery({
     queryKey,
     queryFn,
-    enabled: isLoggedIn,
     refetchInterval: POLL_MS,
     ...(cachedForOnePoll ? { gcTime: POLL_MS } : {}),
   });

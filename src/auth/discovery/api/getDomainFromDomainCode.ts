@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { fetchWithin, getRequestTimeouts } from '../../../app/http';
 import { getServiceSettings } from '../../../app/serviceSettings';
 import { hostOf, isLoopbackHost } from '../../../app/tenantHosts';
 
@@ -24,9 +25,11 @@ function serviceBase(url: string): string {
 /** The intranet host that the maker's lookup service knows for a short code. */
 export async function getDomainFromDomainCode(code: string): Promise<DomainCodeAnswer> {
   const { domainCodeServiceUrl, domainCodeApiKey } = getServiceSettings();
-  const response = await fetch(`${serviceBase(domainCodeServiceUrl)}/domain-codes/${encodeURIComponent(code)}`, {
-    headers: { 'x-api-key': domainCodeApiKey },
-  });
+  const response = await fetchWithin(
+    `${serviceBase(domainCodeServiceUrl)}/domain-codes/${encodeURIComponent(code)}`,
+    { headers: { 'x-api-key': domainCodeApiKey } },
+    getRequestTimeouts().discoveryMs,
+  );
   const answer = FoundDomainDto.safeParse(await response.json());
   return answer.success ? answer.data : { found: false, domain: '' };
 }

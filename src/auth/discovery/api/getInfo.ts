@@ -1,3 +1,4 @@
+import { fetchWithin, getRequestTimeouts } from '../../../app/http';
 import type { DomainInfo } from '../DomainInfo';
 import { webHostAddress } from '../webHostAddress';
 
@@ -7,11 +8,13 @@ export const INTRANET_UNREACHABLE =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const discoveryFetch = (address: string) => fetchWithin(address, {}, getRequestTimeouts().discoveryMs);
+
 async function readInfo(host: string): Promise<DomainInfo> {
   let answer: unknown;
   try {
     // The web host is asked without any header of the app: nobody is signed in to it yet.
-    answer = await (await fetch(webHostAddress(host, '/v2/info'))).json();
+    answer = await (await discoveryFetch(webHostAddress(host, '/v2/info'))).json();
   } catch {
     throw new Error(INTRANET_UNREACHABLE);
   }
@@ -28,7 +31,7 @@ async function readInfo(host: string): Promise<DomainInfo> {
 async function enrolmentAvailable(host: string): Promise<boolean | undefined> {
   const address = webHostAddress(host, '/enrolment/status');
   try {
-    const response = await fetch(address);
+    const response = await discoveryFetch(address);
     const answeredItself = response.status === 200 && !response.redirected && response.url === new URL(address).href;
     return answeredItself || undefined;
   } catch {
