@@ -72,6 +72,21 @@ describe('the server-driven configuration', () => {
     expect(store.getState().backendSettingsPersist.settings).toBeUndefined();
   });
 
+  it('keeps the stored application variables and app links when an answer is of the wrong shape', async () => {
+    await signInTo(intranet());
+    const { result, unmount } = mount();
+    await waitFor(() => expect(store.getState().applinksConfiguration.appLinks).toHaveLength(3));
+    await waitFor(() => expect(store.getState().applicationVariables.appVars).toBeDefined());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const stored = store.getState();
+    intranet().fail({ path: '/api/application-variables', status: 200, body: '{"Enable_WebViewForContentPages":1}' });
+    intranet().fail({ path: '/api/application-links/user-links', status: 200, body: '{"Items":"none"}' });
+    await act(() => queryClient.refetchQueries());
+    expect(store.getState().applicationVariables).toBe(stored.applicationVariables);
+    expect(store.getState().applinksConfiguration).toBe(stored.applinksConfiguration);
+    unmount();
+  });
+
   it('polls every 60 s while the user is signed in, and not at all otherwise', async () => {
     await signInTo(intranet());
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
