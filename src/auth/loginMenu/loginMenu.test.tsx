@@ -61,7 +61,7 @@ describe('the login menu and news cards of a tenant that has them', () => {
 
     fireEvent.press(tiles[0]);
     expect(webBrowserDouble.openBrowserAsync).toHaveBeenCalledWith(
-      'https://benefits.northwind.example',
+      'https://benefits.northwind.example/',
       expect.anything(),
     );
     await act(async () => fireEvent.press(tiles[2]));
