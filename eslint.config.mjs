@@ -29,6 +29,9 @@ export default tseslint.config(
               'lottie-react-native',
               '@mattermost/react-native-emm',
               'react-native-webview',
+              'expo-file-system',
+              'expo-file-system/legacy',
+              'expo-video',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {
               name: 'react-native',

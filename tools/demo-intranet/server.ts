@@ -18,6 +18,7 @@ import { samlRoutes } from './routes/saml';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
+import { webPageRoutes } from './routes/webPages';
 import { Sessions, type IssuedTokens } from './sessions';
 import { seededTenants, type TenantKey } from './tenants';
 
@@ -61,6 +62,7 @@ const families = [
   languageRoutes,
   deviceRoutes,
   analyticsRoutes,
+  webPageRoutes,
   magicLinkRoutes,
   samlRoutes,
   enrolmentRoutes,
