@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { signInAccounts } from '../accounts';
+import { signInAccounts, type SignInAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import type { DemoResponse } from '../router';
 import { tenantAt } from '../tenants';
@@ -20,7 +20,8 @@ function providersAt(host: string): { Urn: string; DisplayName: string }[] {
 }
 
 /**
- * The SAML road of the web host: "/saml" sends the visitor to a fictional identity provider's sign-in form;
+ * The SAML road of the web host: "/saml" sends the visitor to a fictional identity provider's sign-in form
+ * (or its list of accounts that it keeps signed in);
  * the provider hands a signed-in visitor back to "/generateapitoken", whose element "token" holds a refresh
  * token for the app. A hand-off serves its token once.
  */
@@ -41,21 +42,41 @@ export function samlRoutes({ router, sessions }: DemoContext) {
 <label>User name <input id="provider-username" name="username" autocomplete="username"></label>
 <label>Password <input id="provider-password" name="password" type="password"></label>
 <button id="provider-sign-in" type="submit">Sign in</button>
-</form>`,
+</form>
+<p>Or continue as</p>
+<ul>${signInAccounts
+        .map(
+          ({ username }) =>
+            `<li><a id="provider-continue-${username}" href="/saml/provider/continue?entityId=${encodeURIComponent(entityId)}&amp;account=${username}">${username}</a></li>`,
+        )
+        .join('')}</ul>`,
     );
   });
+
+  function handOff(host: string, entityId: string | null, account: SignInAccount | undefined): DemoResponse {
+    const known = providersAt(host).some((provider) => provider.Urn === entityId);
+    if (!account || !known) return page('Single sign-on', '<p id="provider-refused">The sign-in was refused.</p>', 401);
+    const handoff = randomBytes(16).toString('hex');
+    handoffs.set(handoff, { personId: account.personId, expiresAt: Date.now() + HANDOFF_LIFETIME_MS });
+    return { status: 302, headers: { location: `/generateapitoken?handoff=${handoff}` } };
+  }
 
   router.post('/saml/provider', (request) => {
     const form = new URLSearchParams(request.body);
     const account = signInAccounts.find(
       (candidate) => candidate.username === form.get('username') && candidate.password === form.get('password'),
     );
-    const known = providersAt(request.host).some((provider) => provider.Urn === form.get('entityId'));
-    if (!account || !known) return page('Single sign-on', '<p id="provider-refused">The sign-in was refused.</p>', 401);
-    const handoff = randomBytes(16).toString('hex');
-    handoffs.set(handoff, { personId: account.personId, expiresAt: Date.now() + HANDOFF_LIFETIME_MS });
-    return { status: 302, headers: { location: `/generateapitoken?handoff=${handoff}` } };
+    return handOff(request.host, form.get('entityId'), account);
   });
+  // The provider keeps the demo's accounts signed in, as a provider with a session of its own does, so a
+  // page that cannot send forms (the browser preview's framed web view) can still be signed in by a link.
+  router.get('/saml/provider/continue', (request) =>
+    handOff(
+      request.host,
+      request.query.get('entityId'),
+      signInAccounts.find((candidate) => candidate.username === request.query.get('account')),
+    ),
+  );
 
   router.get('/generateapitoken', (request) => {
     const handoff = handoffs.get(request.query.get('handoff') ?? '');
