@@ -55,6 +55,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The bundles carry zod's English locale alone (config/metroResolver.js), so its list of locales holds English alone there.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name='locales']:matches([object.name='z'], [object.property.name='core'])",
+          message: "zod's locales other than English are not in the app's bundles.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
