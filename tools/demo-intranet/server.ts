@@ -9,10 +9,14 @@ import { broadcastRoutes } from './routes/broadcasts';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
+import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
+import { magicLinkRoutes } from './routes/magicLinks';
+import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { notificationRoutes } from './routes/notifications';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
+import { samlRoutes } from './routes/saml';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
@@ -61,6 +65,10 @@ const families = [
   deviceRoutes,
   analyticsRoutes,
   webPageRoutes,
+  magicLinkRoutes,
+  samlRoutes,
+  enrolmentRoutes,
+  microsoftExchangeRoutes,
   broadcastRoutes,
   notificationRoutes,
 ];
@@ -106,6 +114,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     router,
     faults,
     sessions,
+    grants: new Map(),
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,
