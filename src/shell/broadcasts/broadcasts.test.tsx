@@ -178,6 +178,9 @@ describe('the banner section', () => {
     renderBroadcasts();
     await screen.findByText('Broadcast');
     expect(bannerIds()).toEqual(['banner-12', 'banner-7', 'banner-4']);
+    // Messages go through the HTML renderer's safe path: the script in banner 12 is neither run nor shown.
+    expect(await screen.findByText('Join the town hall on Thursday at 10:00.')).toBeTruthy();
+    expect(screen.queryByText(/document\.title/)).toBeNull();
     // 12 has no page, whatever LinksToPage says; 4 may not be closed.
     expect(screen.queryByTestId('banner-12-view-page')).toBeNull();
     expect(screen.getByTestId('banner-7-view-page')).toBeTruthy();
