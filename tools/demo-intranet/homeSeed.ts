@@ -72,11 +72,14 @@ export const blockingBroadcasts: DemoBroadcast[] = [
 
 export const NOTIFICATION_COUNT = 65;
 
-/** Where seeded notifications point: a person, a blog post, a page and a page on another host. */
-const targets = (webOrigin: string, foreignOrigin: string) => [
-  { Type: 'Person', link: `${webOrigin}/person/2`, text: 'started following you' },
-  { Type: 'Blog', link: `${webOrigin}/blog/post/5`, text: 'liked your blog post <b>Harbour views</b>' },
-  { Type: 'Page', link: `${webOrigin}/page/12`, text: 'updated the page <i>Travel policy</i>' },
+/**
+ * Where seeded notifications point: a person, a blog post, a page (relative addresses, as the intranet sends
+ * them, so they are every tenant's own) and a page on another host.
+ */
+const targets = (foreignOrigin: string) => [
+  { Type: 'Person', link: '/person/2', text: 'started following you' },
+  { Type: 'Blog', link: '/blog/post/5', text: 'liked your blog post <b>Harbour views</b>' },
+  { Type: 'Page', link: '/page/12', text: 'updated the page <i>Travel policy</i>' },
   { Type: 'Mention', link: `${foreignOrigin}/elsewhere/story`, text: 'mentioned you in a story elsewhere' },
 ];
 
@@ -98,8 +101,8 @@ export interface DemoNotification {
 }
 
 /** A person's notifications, newest first: the first ten unread, then every third. */
-export function seededNotifications(webOrigin: string, foreignOrigin: string, now = Date.now()): DemoNotification[] {
-  const kinds = targets(webOrigin, foreignOrigin);
+export function seededNotifications(foreignOrigin: string, now = Date.now()): DemoNotification[] {
+  const kinds = targets(foreignOrigin);
   return Array.from({ length: NOTIFICATION_COUNT }, (_, index) => {
     const kind = kinds[index % kinds.length];
     const initiator = people[1 + (index % (people.length - 1))];

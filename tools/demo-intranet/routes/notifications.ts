@@ -6,14 +6,14 @@ import { signedIn } from '../sessions';
  * Notifications, kept per person: pages in which offset counts the pages already sent (not items), the
  * unread count, marking one or all as read; and the person's mandatory reads.
  */
-export function notificationRoutes({ router, sessions, webHost, storageHost }: DemoContext) {
+export function notificationRoutes({ router, sessions, storageHost }: DemoContext) {
   const lists = new Map<number, DemoNotification[]>();
   // Person 3 has neither notifications nor mandatory reads.
   const listOf = (personId: number) => {
     if (personId === 3) return [];
     let list = lists.get(personId);
     if (!list) {
-      list = seededNotifications(`http://${webHost()}`, `http://${storageHost()}`);
+      list = seededNotifications(`http://${storageHost()}`);
       lists.set(personId, list);
     }
     return list;
