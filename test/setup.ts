@@ -70,3 +70,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-local-authentication', () => require('./doubles/localAuthentication').localAuthenticationDouble);
 
 jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
+
+jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);
+
+jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fileViewerDouble);
