@@ -131,7 +131,7 @@ export function seedTimeline(now: number): DemoTimelineAction[] {
     if (n === 4) document(8, SLOW_FILE_GUID);
 
     const comments: DemoTimelineComment[] = [];
-    for (let c = 0; c < (n * 7) % 5; c += 1) {
+    for (let c = 0; c < (n * 3 + 1) % 5; c += 1) {
       comments.push({
         ActionId: nextCommentId++,
         ActorId: personAt(n + c + 1).Id,
