@@ -1,5 +1,6 @@
 import { clearBlogs } from '../../content/blogs/blogsSlice';
 import { clearAllTranslation } from '../../i18n/translationSlice';
+import { removeDownloadedFiles } from '../../timeline/api/fileHelpers';
 import { unsubscribeFromPushNotifications } from '../push/pushSubscription';
 import { queryClient } from '../queryClient';
 import { clearAppVars } from '../store/slices/applicationVariables';
@@ -22,7 +23,7 @@ function dropServerState() {
 /**
  * Signs the user out: the root navigator then shows the sign-in screens. Domain info, the blog
  * configuration, filters, dismissed broadcasts, recent searches, the biometric opt-in, the push token and
- * app links stay. Does nothing when nobody is signed in.
+ * app links stay; downloaded attachments are removed. Does nothing when nobody is signed in.
  */
 export function signout(unsubscribePush = false): void {
   if (!getKeychainState().isLoggedIn) return;
@@ -30,6 +31,8 @@ export function signout(unsubscribePush = false): void {
   // The token stays stored, but whoever signs in next must register it for themselves.
   store.dispatch(registrationLapsed());
   dropServerState();
+  // Downloaded attachments are the signed-out person's: nobody who signs in next may open them.
+  removeDownloadedFiles().catch(() => undefined);
   store.dispatch(clearAppVars());
   store.dispatch(clearBlogs());
   store.dispatch(clearAllTranslation());
