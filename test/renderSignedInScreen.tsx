@@ -5,7 +5,7 @@ import { Suspense, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { LoggedInStackParamList } from '../src/app/navigation/routes';
 import { TovrelinLightTheme } from '../src/app/navigation/themes';
-import { useLanguage } from './localisation';
+import { useLanguage as setLanguage } from './localisation';
 import { createTestQueryClient, queryWrapper } from './queryWrapper';
 
 const Stack = createNativeStackNavigator<LoggedInStackParamList>();
@@ -16,7 +16,7 @@ const Blank = () => <View />;
  * screens it may open are blank, and the returned navigation tells which one shows with what.
  */
 export async function renderSignedInScreen(screen: () => ReactElement, queryClient = createTestQueryClient()) {
-  await useLanguage('en');
+  await setLanguage('en');
   const navigation = createNavigationContainerRef<LoggedInStackParamList>();
   const Screen = screen;
   const view = render(

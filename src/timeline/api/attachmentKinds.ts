@@ -7,7 +7,5 @@ const ANDROID_PICTURES = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
 /** Whether an attachment with this extension (leading dot included) shows in the photo collage. */
 export function isImageExtension(extension: string | null | undefined): boolean {
   if (!extension) return false;
-  return Platform.OS === 'ios'
-    ? IOS_PICTURES.includes(extension.toLowerCase())
-    : ANDROID_PICTURES.includes(extension);
+  return Platform.OS === 'ios' ? IOS_PICTURES.includes(extension.toLowerCase()) : ANDROID_PICTURES.includes(extension);
 }

@@ -11,7 +11,10 @@ import { MISSING_FILE_GUID, SLOW_FILE_GUID } from '../../../tools/demo-intranet/
 const intranet = withSignedInDemoIntranet();
 const caches = fileSystemDouble.cachesDirectory();
 const filesIn = (folder: string) => (existsSync(folder) ? readdirSync(folder, { recursive: true }).map(String) : []);
-const downloads = () => intranet().requests().filter((request) => request.path.startsWith('/api/asset/timeline/'));
+const downloads = () =>
+  intranet()
+    .requests()
+    .filter((request) => request.path.startsWith('/api/asset/timeline/'));
 
 async function seededDocument(extension = '.pdf') {
   const { Items } = await getTimeline(0, 40);
@@ -49,7 +52,9 @@ describe('getFilePath', () => {
       const inFolder = path.slice(`${caches}/files/`.length);
       expect(path.startsWith(`${caches}/files/`)).toBe(true);
       expect(inFolder.split('/')).toHaveLength(2);
-      expect(inFolder.split('/').every((part) => part !== '' && !/^\.+$/.test(part) && !/[\\\u0000-\u001f]/.test(part))).toBe(true);
+      expect(
+        inFolder.split('/').every((part) => part !== '' && !/^\.+$/.test(part) && !/[\\\u0000-\u001f]/.test(part)),
+      ).toBe(true);
     },
   );
 
@@ -76,7 +81,9 @@ describe('showFilePreview', () => {
   it('reads the page section from the resource stream, with the title encoded', async () => {
     const file = await seededDocument('.docx');
     await showFilePreview(file.Path, file.Title, 'page');
-    const [request] = intranet().requests().filter((request) => request.path === '/api/resource/stream');
+    const [request] = intranet()
+      .requests()
+      .filter((request) => request.path === '/api/resource/stream');
     expect(request.url).toBe(
       `/api/resource/stream?area=composer&filename=${encodeURIComponent(file.Title)}&fileguid=${file.FileGuid}`,
     );

@@ -23,7 +23,6 @@ export const delay = (milliseconds: number) => new Promise<void>((resolve) => se
  * names made only of dots cannot reach outside the folder it is put in.
  */
 export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what is removed
   const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:]/g, '_').trim();
   return cleaned === '' || /^\.+$/.test(cleaned) ? '_' : cleaned;
 }

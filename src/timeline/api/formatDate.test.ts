@@ -2,18 +2,19 @@ const HOUR = 60 * 60 * 1000;
 
 /** The formatter as the app loads it afresh, after the language has been set to `code`. */
 async function startInLanguage(code: string) {
-  const { useLanguage } = require('../../../test/localisation') as typeof import('../../../test/localisation');
-  await useLanguage(code);
-  return { ...(require('./formatDate') as typeof import('./formatDate')), useLanguage };
+  const localisation = require('../../../test/localisation') as typeof import('../../../test/localisation');
+  const setLanguage = localisation.useLanguage;
+  await setLanguage(code);
+  return { ...(require('./formatDate') as typeof import('./formatDate')), setLanguage };
 }
 
 describe('formatDate', () => {
   beforeEach(() => jest.resetModules());
 
   it('keeps the date locale of the language at the first date shown, until the app restarts', async () => {
-    const { formatDate, useLanguage } = await startInLanguage('de');
+    const { formatDate, setLanguage } = await startInLanguage('de');
     expect(formatDate(Date.now() - 3 * HOUR)).toBe('vor 3 Stunden');
-    await useLanguage('en');
+    await setLanguage('en');
     expect(formatDate(Date.now() + 2 * 24 * HOUR)).toBe('in 2 Tagen');
   });
 

@@ -49,7 +49,11 @@ describe('reading the newsfeed', () => {
 
   it.each([
     ['an empty Items list succeeds', '{"Items":[],"HasResults":false,"Info":{}}', undefined],
-    ['an answer without Items fails', '{"HasResults":true}', /^Error with api\. Received \{"HasResults":true\} from .* with status 200$/],
+    [
+      'an answer without Items fails',
+      '{"HasResults":true}',
+      /^Error with api\. Received \{"HasResults":true\} from .* with status 200$/,
+    ],
     ['a text answer fails', 'Service unavailable', /^Error with api\. Received "Service unavailable"/],
   ])('%s', async (_case, body, failure) => {
     intranet().fail({ path: '/api/timeline/newsfeed', status: 200, body });
@@ -61,7 +65,9 @@ describe('reading the newsfeed', () => {
     const { own } = await seededEntries();
     const answer = await getTimelineActionById(own.Id);
     expect(answer.Item).toMatchObject({ Id: own.Id, ActorTitle: 'You' });
-    await expect(getTimelineActionById(1)).rejects.toThrow(/^Error with api\. Received .*"HasErrors":true.* with status 200$/);
+    await expect(getTimelineActionById(1)).rejects.toThrow(
+      /^Error with api\. Received .*"HasErrors":true.* with status 200$/,
+    );
   });
 
   it('reads the attachments of an action, validated', async () => {

@@ -41,7 +41,7 @@ describe('useGetInfiniteTimeline', () => {
       '/api/timeline/newsfeed?offset=30&limit=15',
     ]);
     while (feed.result.current.hasNextPage) await act(() => feed.result.current.fetchNextPage());
-    const { Info } = (await getTimeline(0, 1));
+    const { Info } = await getTimeline(0, 1);
     expect(new Set(ids(feed.result.current.data?.pages)).size).toBe(Info.TotalResults);
   });
 
@@ -88,7 +88,12 @@ describe('usePostNewTimeline', () => {
     const post = renderHook(() => usePostNewTimeline(), { wrapper });
     // The demo numbers new entries in turn, so the next one's upload path is known in advance.
     const nextId = (await postTimelineText('Probe')).Id + 1;
-    intranet().fail({ path: `/api/timeline/${nextId}/attachment`, method: 'POST', status: 500, body: '<html>Error</html>' });
+    intranet().fail({
+      path: `/api/timeline/${nextId}/attachment`,
+      method: 'POST',
+      status: 500,
+      body: '<html>Error</html>',
+    });
 
     await act(() => post.result.current.addPostAsync('With a broken file', [picture]));
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -112,7 +117,11 @@ describe('usePostNewTimeline', () => {
     await act(() => post.result.current.addPostAsync('   ', []));
     expect(Alert.alert).toHaveBeenCalledWith('There was an issue with posting to timeline', 'Please try again');
     expect(queryClient.getQueryData(timelineQueryKey)).toBe(cached);
-    expect(intranet().requests().some((request) => request.path.endsWith('/attachment'))).toBe(false);
+    expect(
+      intranet()
+        .requests()
+        .some((request) => request.path.endsWith('/attachment')),
+    ).toBe(false);
   });
 });
 

@@ -146,11 +146,23 @@ export function timelineRoutes({ router, sessions }: DemoContext) {
       const action = findAction(idParam(request));
       if (!action) {
         return {
-          body: { Item: null, ErrorMessages: ['No such action'], StatusCode: 404, IsSuccessStatusCode: false, HasErrors: true },
+          body: {
+            Item: null,
+            ErrorMessages: ['No such action'],
+            StatusCode: 404,
+            IsSuccessStatusCode: false,
+            HasErrors: true,
+          },
         };
       }
       return {
-        body: { Item: entryOf(action, personId), ErrorMessages: [], StatusCode: 200, IsSuccessStatusCode: true, HasErrors: false },
+        body: {
+          Item: entryOf(action, personId),
+          ErrorMessages: [],
+          StatusCode: 200,
+          IsSuccessStatusCode: true,
+          HasErrors: false,
+        },
       };
     }),
   );
@@ -308,13 +320,17 @@ export function timelineRoutes({ router, sessions }: DemoContext) {
       if (fileGuid === MISSING_FILE_GUID) return { status: 404, body: 'File not found' };
       if (fileGuid === SLOW_FILE_GUID) await delay(SLOW_FILE_DELAY_MS);
       const uploaded = uploads.get(fileGuid);
-      if (uploaded) return { headers: { 'content-type': uploaded.type || 'application/octet-stream' }, body: uploaded.bytes };
+      if (uploaded)
+        return { headers: { 'content-type': uploaded.type || 'application/octet-stream' }, body: uploaded.bytes };
       const file = actions.flatMap((action) => action.Files).find((candidate) => candidate.FileGuid === fileGuid);
       if (!file) return { status: 404, body: 'File not found' };
       if (request.query.has('size')) {
         return { headers: { 'content-type': 'image/svg+xml' }, body: picture(file.Title, 200) };
       }
-      return { headers: { 'content-type': 'application/octet-stream' }, body: Buffer.from(`Contents of ${file.Title}`) };
+      return {
+        headers: { 'content-type': 'application/octet-stream' },
+        body: Buffer.from(`Contents of ${file.Title}`),
+      };
     }),
   );
 }

@@ -3,15 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export type FileKind =
-  | 'pdf'
-  | 'presentation'
-  | 'document'
-  | 'spreadsheet'
-  | 'image'
-  | 'audio'
-  | 'video'
-  | 'archive'
-  | 'generic';
+  'pdf' | 'presentation' | 'document' | 'spreadsheet' | 'image' | 'audio' | 'video' | 'archive' | 'generic';
 
 const EXTENSIONS: Record<Exclude<FileKind, 'generic'>, string[]> = {
   pdf: ['pdf'],
@@ -20,7 +12,25 @@ const EXTENSIONS: Record<Exclude<FileKind, 'generic'>, string[]> = {
   spreadsheet: ['csv', 'fods', 'ods', 'xlr', 'xls', 'xlsx'],
   image: ['ai', 'bmp', 'gif', 'heic', 'jpeg', 'jpg', 'png', 'psd', 'svg', 'tif', 'tiff'],
   audio: ['aac', 'aep', 'aif', 'aiff', 'flac', 'm4a', 'mid', 'mp3', 'ogg', 'wav'],
-  video: ['3g2', '3gp', 'asf', 'avi', 'flv', 'm4v', 'mkv', 'mov', 'mp4', 'mpeg', 'mpg', 'ogv', 'pr', 'rm', 'swf', 'webm', 'wmv'],
+  video: [
+    '3g2',
+    '3gp',
+    'asf',
+    'avi',
+    'flv',
+    'm4v',
+    'mkv',
+    'mov',
+    'mp4',
+    'mpeg',
+    'mpg',
+    'ogv',
+    'pr',
+    'rm',
+    'swf',
+    'webm',
+    'wmv',
+  ],
   archive: ['7zip', 'gz', 'rar', 'sitx', 'tar', 'zip', 'zipx'],
 };
 
@@ -91,9 +101,7 @@ const DRAWINGS: Record<FileKind, ReactNode> = {
       <Path d="M11 3v2h2v2h-2v2h2v2h-2v2h2" stroke="white" strokeWidth={1.2} fill="none" />
     </>
   ),
-  generic: (
-    <Path d={`${sheet}M14 2v5h5`} stroke={GREY} strokeWidth={1.5} fill="none" strokeLinejoin="round" />
-  ),
+  generic: <Path d={`${sheet}M14 2v5h5`} stroke={GREY} strokeWidth={1.5} fill="none" strokeLinejoin="round" />,
 };
 
 export interface FileTypeIconProps {

@@ -49,9 +49,7 @@ export function FullScreenImageViewer({ images, imageIndex, visible, onRequestCl
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(item, index) => `${index}-${item.uri}`}
           onMomentumScrollEnd={onScrollEnd}
-          renderItem={({ item }) => (
-            <Image source={item} contentFit="contain" style={{ width, height }} />
-          )}
+          renderItem={({ item }) => <Image source={item} contentFit="contain" style={{ width, height }} />}
         />
         <TouchableOpacity
           testID="image-viewer-close"

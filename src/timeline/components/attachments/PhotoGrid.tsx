@@ -57,10 +57,10 @@ export function PhotoGrid({
       height: isRow ? boxHeight / group.length : boxHeight,
     }));
 
-  const bigTiles = isRow
-    ? tiles(big, 0, width * (1 - share), height)
-    : tiles(big, 0, width, height * (1 - share));
-  const smallTiles = isRow ? tiles(small, bigCount, width * share, height) : tiles(small, bigCount, width, height * share);
+  const bigTiles = isRow ? tiles(big, 0, width * (1 - share), height) : tiles(big, 0, width, height * (1 - share));
+  const smallTiles = isRow
+    ? tiles(small, bigCount, width * share, height)
+    : tiles(small, bigCount, width, height * share);
   const lastIndex = bigCount + small.length - 1;
 
   const renderTile = (tile: Tile) => {

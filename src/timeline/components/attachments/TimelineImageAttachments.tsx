@@ -16,10 +16,7 @@ export interface TimelineImageAttachmentsProps {
 
 /** The picture attachments as a collage that opens the full-screen viewer. */
 export function TimelineImageAttachments({ attachments, style }: TimelineImageAttachmentsProps) {
-  const pictures = useMemo(
-    () => (attachments ?? []).filter((file) => isImageExtension(file.Extension)),
-    [attachments],
-  );
+  const pictures = useMemo(() => (attachments ?? []).filter((file) => isImageExtension(file.Extension)), [attachments]);
   const sources = useTimelineImageSources(pictures);
   const [viewer, setViewer] = useState({ visible: false, startIndex: 0 });
   const [width, setWidth] = useState(0);

@@ -107,12 +107,7 @@ export function CommentView({
     <View testID={`comment-${item.ActionId}`} style={styles.container}>
       <View style={styles.row}>
         <TouchableOpacity onPress={openProfile} testID="comment-author-picture">
-          <AsyncImage
-            style={styles.picture}
-            assetId={item.AssetId}
-            size={5}
-            defaultImage={Images.person}
-          />
+          <AsyncImage style={styles.picture} assetId={item.AssetId} size={5} defaultImage={Images.person} />
         </TouchableOpacity>
         <View style={styles.content}>
           <View style={styles.nameRow}>

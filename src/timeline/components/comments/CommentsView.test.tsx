@@ -52,7 +52,12 @@ function timelineThread(actionId: number, props: Partial<CommentsViewProps> = {}
       postComment={(text) => postTimelineItemComment(actionId, text)}
       commentLikeUnlikeToggleClicked={(id, isLikedNow) => likeUnlikeTimeline(id, !isLikedNow)}
       commentDeleteButtonClicked={(id) => deleteTimelineActionById(id)}
-      postCommentParams={{ headerTitle: 'The entry', headerSubtitle: 'Bruno', headerIcon: 0, disallowAttachments: true }}
+      postCommentParams={{
+        headerTitle: 'The entry',
+        headerSubtitle: 'Bruno',
+        headerIcon: 0,
+        disallowAttachments: true,
+      }}
       {...props}
     />
   );
@@ -304,7 +309,9 @@ describe('the comment rows of the fixture', () => {
     const { Thread } = fixtureThread([
       {
         comments: [
-          comment(1, { Attachments: [attachment(1, 'beach.jpg'), attachment(2, 'Sunset.JPG'), attachment(3, 'a.pdf', '.pdf')] }),
+          comment(1, {
+            Attachments: [attachment(1, 'beach.jpg'), attachment(2, 'Sunset.JPG'), attachment(3, 'a.pdf', '.pdf')],
+          }),
           comment(2, { LikeSummary: 'Ada likes this', LikedByPersonIds: [1], LikeCount: 1, ActorId: 1 }),
         ],
         hasMoreResults: false,
