@@ -143,7 +143,7 @@ export function seedTimeline(now: number): DemoTimelineAction[] {
       });
     }
 
-    const [verb, locationType, eventText] = EVENTS[n % EVENTS.length];
+    const [verb, locationType, eventText] = EVENTS[Math.floor(n / 3) % EVENTS.length];
     actions.push({
       Id: 500 + ACTION_COUNT - n,
       ActorId: actor.Id,

@@ -58,6 +58,14 @@ describe('getFilePath', () => {
     },
   );
 
+  it('shortens a long name to what a file system takes, keeping its extension', () => {
+    const name = getFilePath(true, `${'Minutes '.repeat(40)}.docx`)
+      .split('/')
+      .at(-1)!;
+    expect(name).toHaveLength(100);
+    expect(name.endsWith('.docx')).toBe(true);
+  });
+
   it('puts a file in the documents directory when the cache is not asked for', () => {
     expect(getFilePath(false, 'report.pdf')).toBe(`${fileSystemDouble.documentsDirectory()}/files/report.pdf`);
   });

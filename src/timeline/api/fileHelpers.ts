@@ -10,6 +10,7 @@ import {
   type DownloadResult,
 } from '../../platform/fileSystem';
 import { openFileInViewer } from '../../platform/fileViewer';
+import { safeFileName } from './safeFileName';
 
 /** Downloaded files live in a folder of the app's own, so that sign-out can remove them all. */
 const FILES_FOLDER = 'files';
@@ -17,15 +18,6 @@ const FILES_FOLDER = 'files';
 export type AttachmentSection = 'timeline' | 'page';
 
 export const delay = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
-
-/**
- * One plain file or folder name made of a text from the server: path separators, control characters and
- * names made only of dots cannot reach outside the folder it is put in.
- */
-export function safeFileName(name: string): string {
-  const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:]/g, '_').trim();
-  return cleaned === '' || /^\.+$/.test(cleaned) ? '_' : cleaned;
-}
 
 const filesRoot = (useCache: boolean) => `${useCache ? cachesDirectory() : documentsDirectory()}/${FILES_FOLDER}`;
 
