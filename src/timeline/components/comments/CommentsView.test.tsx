@@ -265,7 +265,7 @@ describe('CommentsView paging', () => {
     await screen.findByTestId('comment-1');
     // The end comes in sight twice before the page has arrived.
     const list = screen.getByTestId('comments-list');
-    act(() => {
+    await act(async () => {
       fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
       fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     });

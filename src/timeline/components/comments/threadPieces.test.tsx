@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
-import { useLanguage } from '../../../../test/localisation';
+import { useLanguage as setLanguage } from '../../../../test/localisation';
 import { withSignedInDemoIntranet } from '../../../../test/session';
 import { LikeAndCommentStats } from './LikeAndCommentStats';
 import { TranslatableText } from './TranslatableText';
@@ -53,7 +53,7 @@ describe('TranslatableText', () => {
           getTranslation={getTranslation}
         />
       ));
-      await useLanguage(app);
+      await act(() => setLanguage(app));
       await screen.findByText('Original');
       if (!target) {
         expect(screen.queryByText('Show translation')).toBeNull();
@@ -66,7 +66,6 @@ describe('TranslatableText', () => {
   );
 
   it('keeps the translation it fetched, and leaves the original when fetching fails', async () => {
-    await useLanguage('fr');
     const getTranslation = jest.fn().mockRejectedValueOnce(new Error('Offline')).mockResolvedValue('Traduit');
     await renderSignedInScreen(() => (
       <TranslatableText
@@ -74,16 +73,20 @@ describe('TranslatableText', () => {
         getTranslation={getTranslation}
       />
     ));
-    fireEvent.press(screen.getByText('Show translation'));
-    await waitFor(() => expect(screen.queryByTestId('translating')).toBeNull());
+    await act(() => setLanguage('fr'));
+    await act(async () => fireEvent.press(screen.getByText('Show translation')));
+    expect(screen.queryByTestId('translating')).toBeNull();
     expect(screen.getByText('Original')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Show translation'));
-    fireEvent.press(await screen.findByText('Show original'));
+    await act(async () => fireEvent.press(screen.getByText('Show translation')));
+    fireEvent.press(screen.getByText('Show original'));
     expect(screen.getByText('Original')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Show translation'));
     expect(screen.getByText('Traduit')).toBeOnTheScreen();
-    expect(getTranslation).toHaveBeenCalledTimes(2);
+    expect(getTranslation.mock.calls).toEqual([
+      ['de', 'fr'],
+      ['de', 'fr'],
+    ]);
   });
 
   it('keeps the text it was first shown with', async () => {
