@@ -1,4 +1,4 @@
-import { signout } from '../src/app/http';
+import { signout } from '../src/app/session/signout';
 import { withDemoIntranet } from './demoIntranet';
 import type { DemoIntranet } from '../tools/demo-intranet/server';
 import { updateDomainInfo } from '../src/app/store/slices/domain';

@@ -46,7 +46,7 @@ jest.mock('@mattermost/react-native-emm', () => require('./doubles/managedDevice
 
 jest.mock('lottie-react-native', () => require('./doubles/lottie').lottieDouble);
 
-// The app's own modules around the Intune App SDK, which this repository cannot build.
+// The app's own modules around the app-protection SDK, which this repository cannot build.
 jest.mock('../src/platform/intune/nativeModules', () => ({
   nativeIntuneModules: require('./doubles/intune').intuneDouble,
 }));
@@ -70,6 +70,12 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-local-authentication', () => require('./doubles/localAuthentication').localAuthenticationDouble);
 
 jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
+
+jest.mock('react-native-webview', () => require('./doubles/webView').webViewDouble);
+
+jest.mock('../src/platform/video', () => require('./doubles/video').videoDouble);
+
+jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/sessionCache').sessionCacheDouble);
 
 jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);
 

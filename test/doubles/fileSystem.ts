@@ -10,7 +10,6 @@ mkdirSync(caches, { recursive: true });
 mkdirSync(documents, { recursive: true });
 
 const plain = (path: string) => path.replace(/^file:\/\//, '');
-const sessionDirectory = (session: string) => `${caches}/sessions/${encodeURIComponent(session)}`;
 
 /** The device's file system on the test machine's disk; downloads are real requests, as the native module makes. */
 export const fileSystemDouble = {
@@ -29,8 +28,4 @@ export const fileSystemDouble = {
     }
     return { statusCode: response.status };
   }),
-  sessionDirectory,
-  disposeSession: jest.fn(async (session: string) =>
-    rmSync(sessionDirectory(session), { recursive: true, force: true }),
-  ),
 };

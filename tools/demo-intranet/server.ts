@@ -15,6 +15,7 @@ import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
+import { webPageRoutes } from './routes/webPages';
 import { Sessions, type IssuedTokens } from './sessions';
 import { seededTenants, type TenantKey } from './tenants';
 
@@ -58,6 +59,7 @@ const families = [
   languageRoutes,
   deviceRoutes,
   analyticsRoutes,
+  webPageRoutes,
   timelineRoutes,
 ];
 

@@ -53,9 +53,3 @@ export async function downloadToFile(
     await deleteAsync(fileUri(partial), { idempotent: true }).catch(() => undefined);
   }
 }
-
-/** The folder of a named temporary file-cache session, inside the caches directory. */
-export const sessionDirectory = (session: string) => `${cachesDirectory()}/sessions/${encodeURIComponent(session)}`;
-
-/** Deletes every file fetched under a temporary file-cache session. */
-export const disposeSession = (session: string) => deletePath(sessionDirectory(session));

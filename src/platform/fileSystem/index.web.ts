@@ -35,7 +35,3 @@ export async function downloadToFile(
 
 /** The object address that stands for a downloaded file, for the viewer's tab. */
 export const objectAddressOf = (path: string) => files.get(key(path));
-
-export const sessionDirectory = (session: string) => `${cachesDirectory()}/sessions/${encodeURIComponent(session)}`;
-
-export const disposeSession = (session: string) => deletePath(sessionDirectory(session));

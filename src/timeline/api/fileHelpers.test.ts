@@ -3,7 +3,7 @@ import { flushPromises } from '../../../test/flush';
 import { withSignedInDemoIntranet } from '../../../test/session';
 import { fileSystemDouble } from '../../../test/doubles/fileSystem';
 import { fileViewerDouble } from '../../../test/doubles/fileViewer';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { getFilePath, getFormattedFileSize, showFilePreview } from './fileHelpers';
 import { getTimeline } from './timelineApi';
 import { MISSING_FILE_GUID, SLOW_FILE_GUID } from '../../../tools/demo-intranet/timelineSeed';

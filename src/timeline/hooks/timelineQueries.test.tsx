@@ -1,7 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { pathToFileURL } from 'node:url';
 import { Alert } from 'react-native';
-import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
+import { createTestQueryClient, renderHookWithProviders } from '../../../test/renderWithProviders';
+import { store } from '../../app/store/store';
 import { withSignedInDemoIntranet } from '../../../test/session';
 import { timelineQueryKey } from '../api/records';
 import { getTimeline, postTimelineText } from '../api/timelineApi';
@@ -19,9 +20,10 @@ const newsfeedReads = () =>
     .map((request) => request.url);
 
 function renderTimeline(queryClient = createTestQueryClient()) {
-  const wrapper = queryWrapper(queryClient);
-  const feed = renderHook(() => useGetInfiniteTimeline(), { wrapper });
-  return { queryClient, wrapper, feed };
+  const feed = renderHookWithProviders(() => useGetInfiniteTimeline(), { store, queryClient });
+  /** Another hook on the same cache, as another component of the screen would use it. */
+  const alongside = <Result,>(hook: () => Result) => renderHookWithProviders(hook, { store, queryClient });
+  return { queryClient, alongside, feed };
 }
 
 const ids = (pages: { Id: number }[][] | undefined) => (pages ?? []).flat().map((entry) => entry.Id);
@@ -61,12 +63,12 @@ describe('useGetInfiniteTimeline', () => {
 
 describe('usePostNewTimeline', () => {
   it('posts, then shows the first page read afresh in place of every cached page, and paging goes on without gaps or repeats', async () => {
-    const { feed, wrapper, queryClient } = renderTimeline();
+    const { feed, alongside, queryClient } = renderTimeline();
     await waitFor(() => expect(feed.result.current.data?.pages).toHaveLength(1));
     await act(() => feed.result.current.fetchNextPage());
     await waitFor(() => expect(feed.result.current.data?.pages).toHaveLength(2));
     const before = ids(feed.result.current.data?.pages);
-    const post = renderHook(() => usePostNewTimeline(), { wrapper });
+    const post = alongside(() => usePostNewTimeline());
 
     await act(() => post.result.current.addPostAsync('Hello & welcome', [picture]));
     expect(newsfeedReads().at(-1)).toBe('/api/timeline/newsfeed');
@@ -83,9 +85,9 @@ describe('usePostNewTimeline', () => {
   });
 
   it('tells the user that the entry is there without its file when an upload fails, and shows it', async () => {
-    const { feed, wrapper } = renderTimeline();
+    const { feed, alongside } = renderTimeline();
     await waitFor(() => expect(feed.result.current.data?.pages).toHaveLength(1));
-    const post = renderHook(() => usePostNewTimeline(), { wrapper });
+    const post = alongside(() => usePostNewTimeline());
     // The demo numbers new entries in turn, so the next one's upload path is known in advance.
     const nextId = (await postTimelineText('Probe')).Id + 1;
     intranet().fail({
@@ -110,10 +112,10 @@ describe('usePostNewTimeline', () => {
   });
 
   it('leaves the cached pages as they were when the text is refused', async () => {
-    const { feed, wrapper, queryClient } = renderTimeline();
+    const { feed, alongside, queryClient } = renderTimeline();
     await waitFor(() => expect(feed.result.current.data?.pages).toHaveLength(1));
     const cached = queryClient.getQueryData(timelineQueryKey);
-    const post = renderHook(() => usePostNewTimeline(), { wrapper });
+    const post = alongside(() => usePostNewTimeline());
     await act(() => post.result.current.addPostAsync('   ', []));
     expect(Alert.alert).toHaveBeenCalledWith('There was an issue with posting to timeline', 'Please try again');
     expect(queryClient.getQueryData(timelineQueryKey)).toBe(cached);
@@ -135,12 +137,12 @@ describe('useDeleteTimelineFromList', () => {
   }
 
   it('removes the entry at a position at once, counting pages of the first page’s limit', async () => {
-    const { feed, wrapper } = await loadTwoPages();
+    const { feed, alongside } = await loadTwoPages();
     const own = feed.result.current.data!.pages[1].filter((entry) => entry.ActorId === 1)[0];
     const position = 15 + feed.result.current.data!.pages[1].indexOf(own);
     // A slow re-read shows what the cache holds between the removal and the answer.
     intranet().fail({ path: '/api/timeline/newsfeed', delayMs: 300, times: 2 });
-    const remove = renderHook(() => useDeleteTimelineFromList(position), { wrapper });
+    const remove = alongside(() => useDeleteTimelineFromList(position));
 
     act(() => remove.result.current.mutate(own.Id));
     await waitFor(() => expect(ids(feed.result.current.data?.pages)).not.toContain(own.Id));
@@ -150,10 +152,10 @@ describe('useDeleteTimelineFromList', () => {
   });
 
   it('finds the entry by id with position −1, or when the position holds another entry', async () => {
-    const { feed, wrapper } = await loadTwoPages();
+    const { feed, alongside } = await loadTwoPages();
     const own = feed.result.current.data!.pages.flat().filter((entry) => entry.ActorId === 1);
-    const byId = renderHook(() => useDeleteTimelineFromList(-1), { wrapper });
-    const stale = renderHook(() => useDeleteTimelineFromList(0), { wrapper });
+    const byId = alongside(() => useDeleteTimelineFromList(-1));
+    const stale = alongside(() => useDeleteTimelineFromList(0));
     await act(() => byId.result.current.mutateAsync(own[2].Id));
     await act(() => stale.result.current.mutateAsync(own[3].Id));
     expect(ids(feed.result.current.data?.pages)).not.toEqual(expect.arrayContaining([own[2].Id]));
@@ -161,11 +163,11 @@ describe('useDeleteTimelineFromList', () => {
   });
 
   it('puts the entry back, alerts and reads the newsfeed again when the server refuses', async () => {
-    const { feed, wrapper } = await loadTwoPages();
+    const { feed, alongside } = await loadTwoPages();
     const before = ids(feed.result.current.data?.pages);
     const reads = newsfeedReads().length;
     intranet().fail({ path: `/api/timeline/${before[0]}`, method: 'DELETE', status: 500, body: 'Boom' });
-    const remove = renderHook(() => useDeleteTimelineFromList(0), { wrapper });
+    const remove = alongside(() => useDeleteTimelineFromList(0));
 
     await act(() => remove.result.current.mutateAsync(before[0]).catch(() => undefined));
     expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to delete the timeline item', [{ text: 'Ok' }]);

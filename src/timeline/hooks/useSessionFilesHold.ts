@@ -1,27 +1,21 @@
 import { useEffect } from 'react';
 import { logger } from '../../app/logger';
-import { disposeSession } from '../../platform/fileSystem';
+import { disposeSession } from '../../platform/fileSystem/sessionCache';
 
-/** The temporary file-cache session of the pictures inside HTML tables. */
-export const HTML_SESSION = 'session';
-
-const holders = new Map<string, number>();
+let holders = 0;
 
 /**
- * Keeps a temporary file-cache session while the calling view is shown. The files go when the last view
- * that holds the session goes, so closing one thread never deletes pictures that another still shows.
+ * Keeps the temporary file-cache session "session" (the pictures inside HTML tables) while the calling view
+ * is shown. Its files go when the last view that holds it goes, so closing one thread never deletes pictures
+ * that another open thread still shows.
  */
-export function useSessionFilesHold(session = HTML_SESSION) {
+export function useSessionFilesHold() {
   useEffect(() => {
-    holders.set(session, (holders.get(session) ?? 0) + 1);
+    holders += 1;
     return () => {
-      const left = (holders.get(session) ?? 1) - 1;
-      if (left > 0) {
-        holders.set(session, left);
-        return;
-      }
-      holders.delete(session);
-      disposeSession(session).catch((error: unknown) => logger.warn('The file-cache session stayed', error));
+      holders -= 1;
+      if (holders > 0) return;
+      disposeSession().catch((error: unknown) => logger.warn('The file-cache session stayed', error));
     };
-  }, [session]);
+  }, []);
 }

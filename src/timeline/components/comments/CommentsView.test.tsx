@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
-import { fileSystemDouble } from '../../../../test/doubles/fileSystem';
+import { sessionCacheDouble } from '../../../../test/doubles/sessionCache';
 import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
 import { withSignedInDemoIntranet } from '../../../../test/session';
 import type { PostCommentRouteParams } from '../../api/PostCommentParams';
@@ -324,7 +324,7 @@ describe('the comment rows of the fixture', () => {
     expect(within(first).getByTestId('file-icon-image')).toBeOnTheScreen();
     expect(within(first).getByTestId('file-icon-pdf')).toBeOnTheScreen();
     const second = screen.getByTestId('comment-2');
-    expect(within(second).getByText('Ada likes this')).toBeOnTheScreen();
+    expect(await within(second).findByText('Ada likes this')).toBeOnTheScreen();
     expect(within(second).getByText('1 Likes')).toBeOnTheScreen();
     await waitFor(() => expect(within(second).getByTestId('delete-comment')).toBeOnTheScreen());
   });
@@ -342,10 +342,10 @@ describe('the file-cache session of a thread', () => {
     const { Thread } = fixtureThread([{ comments: [], hasMoreResults: false }]);
     const first = await renderSignedInScreen(Thread);
     const second = await renderSignedInScreen(Thread);
-    fileSystemDouble.disposeSession.mockClear();
+    sessionCacheDouble.disposeSession.mockClear();
     first.unmount();
-    expect(fileSystemDouble.disposeSession).not.toHaveBeenCalled();
+    expect(sessionCacheDouble.disposeSession).not.toHaveBeenCalled();
     second.unmount();
-    expect(fileSystemDouble.disposeSession).toHaveBeenCalledWith('session');
+    expect(sessionCacheDouble.disposeSession).toHaveBeenCalledTimes(1);
   });
 });

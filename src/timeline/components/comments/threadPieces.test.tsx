@@ -74,15 +74,17 @@ describe('TranslatableText', () => {
       />
     ));
     await act(() => setLanguage('fr'));
+    await screen.findByText('Original');
     await act(async () => fireEvent.press(screen.getByText('Show translation')));
     expect(screen.queryByTestId('translating')).toBeNull();
     expect(screen.getByText('Original')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByText('Show translation')));
+    await screen.findByText('Traduit');
     fireEvent.press(screen.getByText('Show original'));
-    expect(screen.getByText('Original')).toBeOnTheScreen();
+    await screen.findByText('Original');
     fireEvent.press(screen.getByText('Show translation'));
-    expect(screen.getByText('Traduit')).toBeOnTheScreen();
+    await screen.findByText('Traduit');
     expect(getTranslation.mock.calls).toEqual([
       ['de', 'fr'],
       ['de', 'fr'],
@@ -97,6 +99,7 @@ describe('TranslatableText', () => {
       return <TranslatableText source={{ text }} getTranslation={async () => ''} />;
     }
     await renderSignedInScreen(Changing);
+    await screen.findByText('First');
     await act(async () => changeText('Second'));
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
