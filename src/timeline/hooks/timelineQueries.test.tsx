@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { pathToFileURL } from 'node:url';
 import { Alert } from 'react-native';
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/renderWithProviders';
+import { signout } from '../../app/session/signout';
 import { store } from '../../app/store/store';
 import { withSignedInDemoIntranet } from '../../../test/session';
 import { timelineQueryKey } from '../api/records';
@@ -45,6 +46,14 @@ describe('useGetInfiniteTimeline', () => {
     while (feed.result.current.hasNextPage) await act(() => feed.result.current.fetchNextPage());
     const { Info } = await getTimeline(0, 1);
     expect(new Set(ids(feed.result.current.data?.pages)).size).toBe(Info.TotalResults);
+  });
+
+  it('reads nothing while nobody is signed in', async () => {
+    signout();
+    const { feed } = renderTimeline();
+    await act(async () => undefined);
+    expect(feed.result.current.isFetching).toBe(false);
+    expect(newsfeedReads()).toEqual([]);
   });
 
   it('asks for another page after a page without HasResults', async () => {

@@ -1,5 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { useAppSelector } from '../../app/store/store';
 import { getTimeline } from '../api/timelineApi';
 import { timelineQueryKey, type TimelineDto, type TimelineEntry } from '../api/records';
 
@@ -29,8 +30,9 @@ export function uniqueTimelinePages(pages: TimelineDto[]): TimelineEntry[][] {
   );
 }
 
-/** The paged newsfeed, 15 entries a page unless told otherwise. */
+/** The paged newsfeed, 15 entries a page unless told otherwise; read only while someone is signed in. */
 export function useGetInfiniteTimeline(limit = 15) {
+  const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
   const select = useCallback(
     (data: InfiniteData<TimelineDto, number>) => ({
       pages: uniqueTimelinePages(data.pages),
@@ -44,5 +46,6 @@ export function useGetInfiniteTimeline(limit = 15) {
     initialPageParam: 0,
     getNextPageParam: (lastPage: TimelineDto) => nextTimelineOffset(lastPage, limit),
     select,
+    enabled: isLoggedIn,
   });
 }
