@@ -77,6 +77,9 @@ jest.mock('../src/platform/video', () => require('./doubles/video').videoDouble)
 
 jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/sessionCache').sessionCacheDouble);
 
+// The app's own module around the Microsoft Authentication Library, which this repository cannot build.
+jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: require('./doubles/msal').msalDouble }));
+
 jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);
 
 jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fileViewerDouble);

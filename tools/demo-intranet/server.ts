@@ -8,9 +8,13 @@ import { assetRoutes } from './routes/assets';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
+import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
+import { magicLinkRoutes } from './routes/magicLinks';
+import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
+import { samlRoutes } from './routes/saml';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
@@ -60,6 +64,10 @@ const families = [
   deviceRoutes,
   analyticsRoutes,
   webPageRoutes,
+  magicLinkRoutes,
+  samlRoutes,
+  enrolmentRoutes,
+  microsoftExchangeRoutes,
   timelineRoutes,
 ];
 
@@ -104,6 +112,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     router,
     faults,
     sessions,
+    grants: new Map(),
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,
