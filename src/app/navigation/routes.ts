@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginPageData } from '../../auth/loginMenu/LoginPageData';
 import type { BlogsType } from '../../content/blogs/BlogsType';
+import type { PostCommentRouteParams } from '../../timeline/api/PostCommentParams';
 
 export type AuthStackParamList = {
   Domain: undefined;
@@ -38,6 +39,7 @@ export type LoggedInStackParamList = {
   /** The award screen reads personId only; senders that hold the profile pass it along. */
   AwardUser: { personProfile: object | null; personId: number };
   BroadcastPage: { broadcastId: number; broadcastType: number };
+  PostComment: PostCommentRouteParams;
 };
 
 export type RootStackParamList = {
