@@ -21,14 +21,14 @@ describe('signing in', () => {
     const page = await open();
     await enterIntranet(page, intranet().tenantHost('northwind'));
     await signInWithPassword(page, 'ada');
-    await page.getByTestId('logged-in-placeholder').waitFor();
+    await page.getByTestId('logged-in-shell').waitFor();
   });
 
   journey('from the intranet code to the signed-in app', async () => {
     const page = await open();
     await enterIntranet(page, '5678');
     await signInWithPassword(page, 'ada');
-    await page.getByTestId('logged-in-placeholder').waitFor();
+    await page.getByTestId('logged-in-shell').waitFor();
   });
 
   journey('with a one-time code that the intranet asks for', async () => {
@@ -37,6 +37,6 @@ describe('signing in', () => {
     await signInWithPassword(page, 'bruno');
     await page.getByTestId('digits-prompt-input').fill('246810');
     await page.getByTestId('digits-prompt-ok').click();
-    await page.getByTestId('logged-in-placeholder').waitFor();
+    await page.getByTestId('logged-in-shell').waitFor();
   });
 });

@@ -70,7 +70,7 @@ describe('start-up and the root screen', () => {
 
   it('shows the signed-in tree straight away when credentials are stored', async () => {
     const app = await coldStart({ keychain: storedSignedInKeychain });
-    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
     expect(app.screen.queryByTestId('domain-screen')).toBeNull();
   });
 
@@ -84,7 +84,7 @@ describe('start-up and the root screen', () => {
         app.setCredentials({ loginMethod: app.LoginMethod.TOKENS, accessToken: 'a', refreshToken: 'r' }),
       );
     });
-    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
     expect(app.navigationRef.getRootState().routes.map((route: { name: string }) => route.name)).toEqual(['LoggedIn']);
 
     app.act(() => {
@@ -106,8 +106,8 @@ describe('the magic-link deep link', () => {
 
   it('has no target while signed in', async () => {
     const app = await coldStart({ keychain: storedSignedInKeychain, initialUrl: link });
-    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
-    expect(app.navigationRef.getCurrentRoute()?.name).toBe('LoggedIn');
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('Homepage');
   });
 });
 

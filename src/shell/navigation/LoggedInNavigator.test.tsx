@@ -1,5 +1,5 @@
 import type * as TestingLibrary from '@testing-library/react-native';
-import { withDemoIntranet } from '../../test/demoIntranet';
+import { withDemoIntranet } from '../../../test/demoIntranet';
 
 const intranet = withDemoIntranet();
 
@@ -22,23 +22,23 @@ async function coldStart({ signedIn, optedIn }: { signedIn: boolean; optedIn: bo
   if (optedIn) await storage.setItem('biometrics', persistedSlice({ enabled: true }));
   if (signedIn) {
     const tokens = intranet().signIn();
-    await require('../../test/doubles/secureStore').secureStoreDouble.setItemAsync(
+    await require('../../../test/doubles/secureStore').secureStoreDouble.setItemAsync(
       'keychain',
       persistedSlice({ loginMethod: 0, ...tokens, isLoggedIn: true }),
     );
   }
   const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
-  const { queryClient } = require('../app/queryClient');
+  const { queryClient } = require('../../app/queryClient');
   cleanup = () => {
     rtl.cleanup();
     // The polled queries keep a timer of their own after the shell is gone.
     queryClient.clear();
   };
-  const device = require('../../test/doubles/localAuthentication').localAuthenticationDouble;
-  const { App } = require('../app/App');
-  const { store } = require('../app/store/store');
+  const device = require('../../../test/doubles/localAuthentication').localAuthenticationDouble;
+  const { App } = require('../../app/App');
+  const { store } = require('../../app/store/store');
   rtl.render(<App />);
-  await rtl.screen.findByTestId(signedIn ? 'logged-in-placeholder' : 'domain-screen');
+  await rtl.screen.findByTestId(signedIn ? 'logged-in-shell' : 'domain-screen');
   return { ...rtl, device, store, blurred: () => rtl.screen.queryByTestId('biometrics-blur') !== null };
 }
 
@@ -48,7 +48,7 @@ describe('the signed-in shell', () => {
     expect(app.blurred()).toBe(true);
     await app.waitFor(() => expect(app.device.authenticateAsync).toHaveBeenCalledTimes(1));
     await app.waitFor(() => expect(app.blurred()).toBe(false));
-    expect(app.screen.getByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(app.screen.getByTestId('logged-in-shell')).toBeTruthy();
   });
 
   it('starts unlocked when the lock is not in use', async () => {
@@ -60,12 +60,12 @@ describe('the signed-in shell', () => {
 
   it('starts locked right after sign-in for a user who opted in earlier', async () => {
     const app = await coldStart({ signedIn: false, optedIn: true });
-    const { setCredentials, LoginMethod } = require('../app/store/slices/keychain');
+    const { setCredentials, LoginMethod } = require('../../app/store/slices/keychain');
     app.device.authenticateAsync.mockImplementationOnce(() => new Promise(() => {}));
     app.act(() => {
       app.store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, ...intranet().signIn() }));
     });
-    await app.screen.findByTestId('logged-in-placeholder');
+    await app.screen.findByTestId('logged-in-shell');
     expect(app.blurred()).toBe(true);
     await app.waitFor(() => expect(app.device.authenticateAsync).toHaveBeenCalledTimes(1));
   });
