@@ -9,12 +9,14 @@ import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
 import { languageRoutes } from './routes/language';
+import { navigationRoutes } from './routes/navigation';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { Sessions, type IssuedTokens } from './sessions';
+import { createConfigurationSwitches, type ConfigurationSwitches, type PushRegistration } from './settingSwitches';
 import { seededTenants, type TenantKey } from './tenants';
 
 export interface DemoIntranet {
@@ -33,6 +35,10 @@ export interface DemoIntranet {
   clearRequests(): void;
   /** The host (address:port) that a seeded tenant answers on, for typing into the app. */
   tenantHost(key: TenantKey): string;
+  /** Changes the mobile settings or the blog configuration that the intranet answers with from now on. */
+  configure(changes: { [Key in keyof ConfigurationSwitches]?: Partial<ConfigurationSwitches[Key]> }): void;
+  /** The phones registered for push now. */
+  pushRegistrations(): PushRegistration[];
   /** The base address of the domain-code lookup service. */
   domainCodeServiceUrl: string;
   close(): Promise<void>;
@@ -57,6 +63,7 @@ const families = [
   languageRoutes,
   deviceRoutes,
   analyticsRoutes,
+  navigationRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
@@ -94,12 +101,16 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
   const router = new Router();
   const faults = new Faults();
   const sessions = new Sessions();
+  const switches = createConfigurationSwitches();
+  const pushRegistrations = new Map<string, PushRegistration>();
   let journal: DemoRequest[] = [];
   let boundPort = port;
   const context: DemoContext = {
     router,
     faults,
     sessions,
+    switches,
+    pushRegistrations,
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,
@@ -186,6 +197,11 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       journal = [];
     },
     tenantHost: context.tenantHost,
+    configure: (changes) => {
+      Object.assign(switches.mobileSettings, changes.mobileSettings);
+      Object.assign(switches.blogConfiguration, changes.blogConfiguration);
+    },
+    pushRegistrations: () => [...pushRegistrations.values()],
     domainCodeServiceUrl: `http://${context.webHost()}`,
     close: async () => {
       await Promise.all(

@@ -14,9 +14,7 @@ export function AccountMenuButton() {
   return (
     <>
       <Pressable testID="account-menu-button" accessibilityRole="button" style={styles.button} onPress={toggleSideMenu}>
-        {myProfile && (
-          <ProfileAsyncImage style={styles.picture} assetId={myProfile.AssetId} size={4} tryOnce={false} />
-        )}
+        {myProfile && <ProfileAsyncImage style={styles.picture} assetId={myProfile.AssetId} size={4} tryOnce={false} />}
         <DelayedLoadingOverlay loading={isLoading} size="small" topOffset={0} />
       </Pressable>
       {/* Beside the button, not in it, so that presses inside the panel never reach the button. */}

@@ -33,7 +33,9 @@ export function BiometricSwitch() {
         />
       </View>
       {isBiometricForced && (
-        <Text style={[styles.forced, { color: colors.secondaryText }]}>{localised('auth:forcedBiometricsMessage')}</Text>
+        <Text style={[styles.forced, { color: colors.secondaryText }]}>
+          {localised('auth:forcedBiometricsMessage')}
+        </Text>
       )}
       <ProfileBarSeparator />
     </View>

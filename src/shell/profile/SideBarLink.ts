@@ -12,7 +12,11 @@ export enum SideBarLink {
 
 export const SIDE_BAR_LINKS: Record<
   SideBarLink,
-  { route: 'PersonProfile' | 'Favorites' | 'AppLinks' | 'MyBlogs' | 'Topics'; text: string; icon: ComponentProps<typeof Ionicons>['name'] }
+  {
+    route: 'PersonProfile' | 'Favorites' | 'AppLinks' | 'MyBlogs' | 'Topics';
+    text: string;
+    icon: ComponentProps<typeof Ionicons>['name'];
+  }
 > = {
   [SideBarLink.MyProfile]: { route: 'PersonProfile', text: 'sidepanel:myProfile', icon: 'person-outline' },
   [SideBarLink.MyFavorites]: { route: 'Favorites', text: 'sidepanel:favorites', icon: 'bookmark-outline' },

@@ -61,8 +61,7 @@ function registerForRemoteNotifications(onToken: (token: string) => void, onFail
       const token = await getDevicePushToken();
       if (active) onToken(token);
     } catch (error) {
-      const failure =
-        error instanceof PushRegistrationError ? error : new PushRegistrationError('', '', String(error));
+      const failure = error instanceof PushRegistrationError ? error : new PushRegistrationError('', '', String(error));
       if (active) onFailure(failureText(failure));
     }
   })();

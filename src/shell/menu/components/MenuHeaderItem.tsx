@@ -31,7 +31,7 @@ export function MenuHeaderItem({ menuSection, forceRemoveLink }: MenuHeaderItemP
       style={[styles.heading, { backgroundColor: colors.background }]}
     >
       <Text style={[styles.title, { color: colors.secondaryText }]}>{menuSection.Title}</Text>
-      {isLink && <Ionicons testID="menu-heading-chevron" name={chevronGlyph} size={20} color="grey" />}
+      {isLink && <Ionicons testID="heading-chevron" name={chevronGlyph} size={20} color="grey" />}
     </Pressable>
   );
 }

@@ -22,15 +22,11 @@ export function MenuRow({ title, hasChildren, isFirstItem, isLastItem, onPress }
       testID={`menu-row-${title ?? ''}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[
-        { backgroundColor: colors.card },
-        isFirstItem && styles.first,
-        isLastItem && styles.last,
-      ]}
+      style={[{ backgroundColor: colors.card }, isFirstItem && styles.first, isLastItem && styles.last]}
     >
       <View style={styles.row}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        {hasChildren && <Ionicons testID="menu-row-chevron" name={chevronGlyph} size={20} color="grey" />}
+        {hasChildren && <Ionicons testID="row-chevron" name={chevronGlyph} size={20} color="grey" />}
       </View>
       {!isLastItem && <BorderLine />}
     </Pressable>
