@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { BlogConfigurationDto } from '../../app/configuration/records';
 import { signout } from '../../app/http';
 import { updateBlogsConfiguration } from '../../app/store/slices/blogConfiguration';
 import { updateSettings } from '../../app/store/slices/backendSettings';
@@ -23,9 +24,9 @@ describe('the tab bar', () => {
     await waitFor(() => expect(tabs()).toEqual(['HomepageTab', 'BlogsTab', 'PeopleTab', 'TimelineTab', 'SearchTab']));
 
     const { settings } = store.getState().backendSettingsPersist;
-    const blogs = store.getState().blogConfiguration.blogsConfiguration;
+    const blogs = store.getState().blogConfiguration.blogsConfiguration as BlogConfigurationDto;
     act(() => {
-      store.dispatch(updateBlogsConfiguration({ ...(blogs as never), IsDisabled: true }));
+      store.dispatch(updateBlogsConfiguration({ ...blogs, IsDisabled: true }));
       store.dispatch(updateSettings({ ...settings!, ShowTimelineTab: false }));
     });
     expect(tabs()).toEqual(['HomepageTab', 'PeopleTab', 'SearchTab']);
@@ -81,6 +82,6 @@ describe('the signed-in stack', () => {
     await renderShell();
     await act(async () => signout());
     expect(screen.queryByTestId('logged-in-shell')).toBeNull();
-    expect(within(screen.root).queryByTestId('Homepage-screen')).toBeNull();
+    expect(await screen.findByTestId('domain-screen')).toBeTruthy();
   });
 });
