@@ -5,8 +5,9 @@ import { getInitialLink, subscribeToLinks } from '../../platform/links';
 import { shellNavigation } from '../navigation/shellNavigation';
 import { useOpenWhenUnlocked } from '../navigation/useOpenWhenUnlocked';
 
-// The link that started the app is one link: a later sign-in in the same run must not open it again.
-let launchLinkTaken = false;
+// The link that started the app is one link: the system gives it again at every later sign-in of the same
+// run, and it must not open again then.
+let routedLaunchLink: string | undefined;
 
 const isWebLink = (url: string | null | undefined): url is string => typeof url === 'string' && url.startsWith('http');
 
@@ -20,12 +21,13 @@ export function useUniversalLinks() {
       if (mounted && isWebLink(url)) whenUnlocked(() => routeURL(url, shellNavigation));
     };
     const unsubscribe = subscribeToLinks(take);
-    if (!launchLinkTaken) {
-      launchLinkTaken = true;
-      getInitialLink()
-        .then(take)
-        .catch((error: unknown) => logger.warn('The link that started the app could not be read', error));
-    }
+    getInitialLink()
+      .then((url) => {
+        if (!url || url === routedLaunchLink) return;
+        routedLaunchLink = url;
+        take(url);
+      })
+      .catch((error: unknown) => logger.warn('The link that started the app could not be read', error));
     return () => {
       mounted = false;
       unsubscribe();
