@@ -1,20 +1,8 @@
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
+import { enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
-
-async function enterIntranet(page: Page, typed: string) {
-  await page.getByTestId('domain-field').fill(typed);
-  await page.getByTestId('domain-next').click();
-  await page.getByTestId('login-option-LocalLogin').click();
-}
-
-async function signInWithPassword(page: Page, username: string) {
-  await page.getByTestId('username-field').fill(username);
-  await page.getByTestId('password-field').fill('northwind');
-  await page.getByTestId('login-next').click();
-}
 
 describe('signing in', () => {
   journey('from the typed host to the signed-in app', async () => {
