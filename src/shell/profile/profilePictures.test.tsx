@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { updateAppVars } from '../../app/store/slices/applicationVariables';
 import { Images } from '../../images/Images';
+import { flushPromises } from '../../../test/flush';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { ProfileAsyncImage } from './ProfileAsyncImage';
 import { ProfileTopInfo } from './ProfileTopInfo';
@@ -18,10 +19,12 @@ describe('a person’s picture', () => {
     { case: 'asset 0, with that picture set to 0', assetId: 0, variable: '0', shows: 0 },
     { case: 'asset 0, with a variable that is no number', assetId: 0, variable: 'none', shows: 0 },
     { case: 'no asset', assetId: undefined, variable: '900', shows: undefined },
-  ])('with $case asks for asset $shows, falling back to the default person', ({ assetId, variable, shows }) => {
+  ])('with $case asks for asset $shows, falling back to the default person', async ({ assetId, variable, shows }) => {
     const store = createTestStore();
     if (variable !== undefined) store.dispatch(updateAppVars({ Media_PersonNoAsset: variable }));
     renderWithProviders(<ProfileAsyncImage assetId={assetId} />, { store });
+    // No tenant is chosen, so the load fails at once; its outcome settles here.
+    await act(flushPromises);
     expect(asked()).toMatchObject({ assetId: shows, size: 5, defaultImage: Images.person });
   });
 });
