@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { updateAppVars } from '../../app/store/slices/applicationVariables';
 import { Images } from '../../images/Images';
-import { flushPromises } from '../../../test/flush';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { ProfileAsyncImage } from './ProfileAsyncImage';
 import { ProfileTopInfo } from './ProfileTopInfo';
@@ -9,6 +8,9 @@ import { ProfileTopInfo } from './ProfileTopInfo';
 import { AsyncImage } from '../../components/Reusable/AsyncImage';
 
 /** The asset the picture asks for, before anything loads. */
+// No tenant is chosen, so every picture's load fails at once; each test lets that outcome settle.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 const asked = () => screen.UNSAFE_getByType(AsyncImage).props;
 
 describe('a person’s picture', () => {
@@ -23,8 +25,7 @@ describe('a person’s picture', () => {
     const store = createTestStore();
     if (variable !== undefined) store.dispatch(updateAppVars({ Media_PersonNoAsset: variable }));
     renderWithProviders(<ProfileAsyncImage assetId={assetId} />, { store });
-    // No tenant is chosen, so the load fails at once; its outcome settles here.
-    await act(flushPromises);
+    await settle();
     expect(asked()).toMatchObject({ assetId: shows, size: 5, defaultImage: Images.person });
   });
 });
@@ -32,8 +33,9 @@ describe('a person’s picture', () => {
 describe('the head of a profile', () => {
   const person = { AssetId: 101, FullName: 'Ada Lindqvist', Pronouns: 'she/her', JobTitle: 'Product Designer' };
 
-  it('shows the name, the pronouns in brackets and the job title', () => {
+  it('shows the name, the pronouns in brackets and the job title', async () => {
     renderWithProviders(<ProfileTopInfo personProfile={person} />);
+    await settle();
     expect(screen.getByText('Ada Lindqvist')).toBeTruthy();
     expect(screen.getByText('(she/her)')).toBeTruthy();
     expect(screen.getByText('Product Designer')).toBeTruthy();
@@ -42,8 +44,9 @@ describe('the head of a profile', () => {
   it.each([
     ['empty', ''],
     ['absent', null],
-  ])('leaves out pronouns and job title that are %s', (_case, value) => {
+  ])('leaves out pronouns and job title that are %s', async (_case, value) => {
     renderWithProviders(<ProfileTopInfo personProfile={{ ...person, Pronouns: value, JobTitle: value }} />);
+    await settle();
     expect(screen.queryByText(/\(/)).toBeNull();
     expect(screen.queryByText('Product Designer')).toBeNull();
     expect(screen.getByText('Ada Lindqvist')).toBeTruthy();
