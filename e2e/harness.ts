@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, it } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startDemoIntranet, type DemoIntranet } from '../tools/demo-intranet/server';
 import { serveDirectory } from './staticServer';
 
@@ -17,12 +17,29 @@ function chromiumPath(): string {
   }
 }
 
+/** A headless Chromium (Debian's, or the one that CHROMIUM_PATH names) that talks to nothing but the pages it opens. */
+export const launchChromium = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
 export interface Preview {
   /** One journey; a failing one leaves a screenshot of its last page in e2e/artifacts. */
   journey(name: string, steps: () => Promise<void>): void;
   intranet(): DemoIntranet;
-  /** A fresh page of the preview, with the given values in its local storage before the app starts. */
-  open(storage?: Record<string, string>): Promise<Page>;
+  /**
+   * A fresh page of the preview, with the given values in its local storage before the app starts, at a
+   * window size and colour scheme of the journey's choice.
+   */
+  open(storage?: Record<string, string>, look?: Pick<BrowserContextOptions, 'viewport' | 'colorScheme'>): Promise<Page>;
 }
 
 /** The web preview (built by e2e/run.ts), the demo intranet and a headless Chromium, for one journey file. */
@@ -38,17 +55,7 @@ export function withPreview(): Preview {
     // On the port that the preview was built to find the demo intranet's domain-code lookup at.
     intranet = await startDemoIntranet({ port: Number(process.env.E2E_INTRANET_PORT ?? 0) });
     site = await serveDirectory(webDir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   afterEach(async () => {
@@ -78,8 +85,8 @@ export function withPreview(): Preview {
   return {
     journey,
     intranet: () => intranet,
-    open: async (storage = {}) => {
-      const page = await browser.newPage();
+    open: async (storage = {}, look = {}) => {
+      const page = await browser.newPage(look);
       pages.push(page);
       await page.addInitScript((entries) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

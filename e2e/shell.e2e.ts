@@ -107,9 +107,19 @@ describe('the signed-in shell', () => {
     await page.getByTestId('menu-row-Departments').click();
     await page.getByTestId('menu-heading-Operations').waitFor();
     await page.getByTestId('menu-row-North Depot').click();
-    const webView = page.getByTestId('WebView-screen');
-    await webView.waitFor();
-    assert.match(await webView.innerText(), /\/departments\/operations\/north-depot/);
+    // The page opens signed in, in the intranet web view, through the intranet's redirector.
+    await eventually(
+      () =>
+        intranet()
+          .requests()
+          .some(
+            (request) =>
+              request.path === '/redirector' &&
+              request.query.get('returnUrl') === '/departments/operations/north-depot',
+          ),
+      'the web view asks for the section page',
+    );
+    await page.getByTestId('menu-sections').waitFor({ state: 'detached' });
   });
 
   journey('signs out from the side panel, withdrawing the push registration', async () => {

@@ -1,14 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { navigationRef } from '../src/app/navigation/navigationRef';
 import { RootNavigator } from '../src/app/navigation/RootNavigator';
 import { store } from '../src/app/store/store';
 import { useLanguage as setLanguage } from './localisation';
-import { createTestQueryClient } from './queryWrapper';
+import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 
 /**
  * The app's root navigation over the app's store and a query cache of the test's own, in English: with a
@@ -17,18 +15,15 @@ import { createTestQueryClient } from './queryWrapper';
 export async function renderShell() {
   await setLanguage('en');
   const queryClient = createTestQueryClient();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <Suspense fallback={null}>
-              <RootNavigator />
-            </Suspense>
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </Provider>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Suspense fallback={null}>
+          <RootNavigator />
+        </Suspense>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
+    { store, queryClient },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('logged-in-shell');

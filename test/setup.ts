@@ -48,7 +48,7 @@ jest.mock('@mattermost/react-native-emm', () => require('./doubles/managedDevice
 
 jest.mock('lottie-react-native', () => require('./doubles/lottie').lottieDouble);
 
-// The app's own modules around the Intune App SDK, which this repository cannot build.
+// The app's own modules around the app-protection SDK, which this repository cannot build.
 jest.mock('../src/platform/intune/nativeModules', () => ({
   nativeIntuneModules: require('./doubles/intune').intuneDouble,
 }));
@@ -72,3 +72,16 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-local-authentication', () => require('./doubles/localAuthentication').localAuthenticationDouble);
 
 jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
+
+jest.mock('react-native-webview', () => require('./doubles/webView').webViewDouble);
+
+jest.mock('../src/platform/video', () => require('./doubles/video').videoDouble);
+
+jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/sessionCache').sessionCacheDouble);
+
+// The app's own module around the Microsoft Authentication Library, which this repository cannot build.
+jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: require('./doubles/msal').msalDouble }));
+
+jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);
+
+jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fileViewerDouble);

@@ -1,6 +1,12 @@
-import type * as TestingLibrary from '@testing-library/react-native';
 import type { ColorSchemeName } from 'react-native';
-import { storedDomain, storedSignedInKeychain } from '../../test/storedState';
+import { coldStart } from '../../test/coldStart';
+import { withDemoIntranet } from '../../test/demoIntranet';
+import { magicLinkCodeFor } from '../../test/magicLinks';
+import { storedDomain, storedDomainOf, storedSignedInKeychain } from '../../test/storedState';
+
+// The app's alerts, whichever fresh copy of the toolkit a cold start loads.
+const mockAlert = jest.fn();
+jest.mock('react-native/Libraries/Alert/Alert', () => ({ __esModule: true, default: { alert: mockAlert } }));
 
 // The system colour scheme comes from the native appearance module; the test sets it.
 let mockColorScheme: ColorSchemeName = 'light';
@@ -18,64 +24,40 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
-let cleanup = () => {};
-afterEach(() => cleanup());
-
-/** A cold start: fresh modules over what the device has stored. */
-async function coldStart({ keychain, initialUrl }: { keychain?: string; initialUrl?: string } = {}) {
-  jest.resetModules();
-  if (keychain) {
-    await require('../../test/doubles/secureStore').secureStoreDouble.setItemAsync('keychain', keychain);
-    // A signed-in user has always found a tenant; without one the user would be signed out at once.
-    await require('@react-native-async-storage/async-storage').setItem('domain', storedDomain);
-  }
-  require('react-native').Linking.getInitialURL.mockResolvedValue(initialUrl ?? null);
-  // The pure entry registers no hooks of its own, so it can be loaded afresh with the app.
-  const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
-  cleanup = rtl.cleanup;
-  const { StyleSheet } = require('react-native');
-  const { App } = require('./App');
-  // The root navigator's screen tracker asks for the profile at once; a test lets a failed ask rest.
-  require('./queryClient').queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  const { store, persistor } = require('./store/store');
-  const { navigationRef } = require('./navigation/navigationRef');
-  const { setCredentials, loggedOut, LoginMethod } = require('./store/slices/keychain');
-  const view = rtl.render(<App />);
-  const renderedBeforeRehydration = view.toJSON();
-  // Let rehydration and the first navigation settle inside act, as they would before a user acts.
-  await rtl.act(async () => {
-    while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+/** A cold start over a device that holds, when given, the credentials of a signed-in user and its tenant. */
+async function startWith({
+  keychain,
+  domain,
+  initialUrl,
+}: { keychain?: string; domain?: string; initialUrl?: string } = {}) {
+  // A signed-in user has always found a tenant; without one the user would be signed out at once.
+  const tenant = domain ?? (keychain ? storedDomain : undefined);
+  const app = await coldStart({
+    secure: keychain ? { keychain } : {},
+    plain: tenant ? { domain: tenant } : {},
+    initialUrl,
   });
-  return {
-    ...rtl,
-    StyleSheet,
-    view,
-    renderedBeforeRehydration,
-    store,
-    navigationRef,
-    setCredentials,
-    loggedOut,
-    LoginMethod,
-  };
+  const { setCredentials, loggedOut, LoginMethod } = require('./store/slices/keychain');
+  const { StyleSheet } = require('react-native');
+  return { ...app, StyleSheet, setCredentials, loggedOut, LoginMethod };
 }
 
 describe('start-up and the root screen', () => {
   it('renders nothing until the stored slices are read back, then the sign-in tree', async () => {
-    const app = await coldStart();
+    const app = await startWith();
     expect(app.renderedBeforeRehydration).toBeNull();
     expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
-    expect(app.navigationRef.getRootState().routes.map((route: { name: string }) => route.name)).toEqual(['Auth']);
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
   });
 
   it('shows the signed-in tree straight away when credentials are stored', async () => {
-    const app = await coldStart({ keychain: storedSignedInKeychain });
+    const app = await startWith({ keychain: storedSignedInKeychain });
     expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
     expect(app.screen.queryByTestId('domain-screen')).toBeNull();
   });
 
   it('swaps the whole tree when credentials are set or cleared, without navigating', async () => {
-    const app = await coldStart();
+    const app = await startWith();
     await app.screen.findByTestId('domain-screen');
     const navigate = jest.spyOn(app.navigationRef, 'navigate');
 
@@ -85,7 +67,7 @@ describe('start-up and the root screen', () => {
       );
     });
     expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
-    expect(app.navigationRef.getRootState().routes.map((route: { name: string }) => route.name)).toEqual(['LoggedIn']);
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoggedIn']);
 
     app.act(() => {
       app.store.dispatch(app.loggedOut());
@@ -96,16 +78,25 @@ describe('start-up and the root screen', () => {
 });
 
 describe('the magic-link deep link', () => {
+  const intranet = withDemoIntranet();
   const link = 'tovrelinzu://intranet?t=abc';
 
-  it('opens the magic-link screen with its code while signed out', async () => {
-    const app = await coldStart({ initialUrl: link });
-    expect(await app.screen.findByTestId('magic-link-placeholder')).toBeTruthy();
-    expect(app.navigationRef.getCurrentRoute()).toMatchObject({ name: 'MagicLinkHandler', params: { t: 'abc' } });
+  it('signs in with its code while signed out', async () => {
+    const info = await (await fetch(`http://${intranet().webHost}/v2/info`)).json();
+    const code = await magicLinkCodeFor(intranet().apiHost);
+    const app = await startWith({ domain: storedDomainOf(info), initialUrl: `tovrelinzu://intranet?t=${code}` });
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
+    expect(app.store.getState().keychain.isLoggedIn).toBe(true);
+  });
+
+  it('without a tenant, tells the user and starts the sign-in afresh', async () => {
+    const app = await startWith({ initialUrl: link });
+    expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
+    expect(mockAlert).toHaveBeenCalledWith('Error signing you in');
   });
 
   it('has no target while signed in', async () => {
-    const app = await coldStart({ keychain: storedSignedInKeychain, initialUrl: link });
+    const app = await startWith({ keychain: storedSignedInKeychain, initialUrl: link });
     expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('Homepage');
   });
@@ -114,18 +105,17 @@ describe('the magic-link deep link', () => {
 describe('the theme', () => {
   it('follows the system colour scheme at once', async () => {
     mockColorScheme = 'light';
-    // A screen that paints the theme's own background: the magic-link screen of the sign-in stack.
-    const app = await coldStart({ initialUrl: 'tovrelinzu://intranet?t=abc' });
+    // A field that paints a colour of the theme: the intranet field of the first sign-in screen.
+    const app = await startWith();
     const { TovrelinDarkTheme, TovrelinLightTheme } = require('./navigation/themes');
-    const background = () =>
-      app.StyleSheet.flatten(app.screen.getByTestId('magic-link-placeholder').props.style).backgroundColor;
-    await app.screen.findByTestId('magic-link-placeholder');
-    expect(background()).toBe(TovrelinLightTheme.colors.background);
+    const background = () => app.StyleSheet.flatten(app.screen.getByTestId('domain-field').props.style).backgroundColor;
+    await app.screen.findByTestId('domain-field');
+    expect(background()).toBe(TovrelinLightTheme.colors.backgroundStrong);
 
     app.act(() => {
       mockColorScheme = 'dark';
       mockSchemeListeners.forEach((listener) => listener());
     });
-    expect(background()).toBe(TovrelinDarkTheme.colors.background);
+    expect(background()).toBe(TovrelinDarkTheme.colors.backgroundStrong);
   });
 });

@@ -3,22 +3,20 @@ import '../i18n/i18nSetup';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useEffect } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LanguageGate } from '../i18n/LanguageGate';
+import { subscribeToAppState } from '../platform/appState';
 import { RootNavigator } from './navigation/RootNavigator';
 import { onAppStateChange, queryClient } from './queryClient';
 import { persistor, store } from './store/store';
 import { ToastProvider } from './ToastProvider';
 
 export function App() {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', onAppStateChange);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => subscribeToAppState(onAppStateChange), []);
 
   return (
     <QueryClientProvider client={queryClient}>

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { signedOut } from '../app/store/sessionActions';
 import type { RootState } from '../app/store/store';
 
 /** Text key ("namespace:key") to the intranet's own wording of it. */
@@ -20,6 +21,11 @@ export const translationSlice = createSlice({
     clearAllTranslation: (state) => {
       state.translation = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      state.translation = {};
+    });
   },
 });
 

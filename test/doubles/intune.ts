@@ -1,6 +1,6 @@
 import type { IntuneStatusCallback } from '../../src/platform/intune';
 
-/** The app's three modules around the Intune App SDK, recording calls; tests set what they answer. */
+/** The app's three modules around the app-protection SDK, recording calls; tests set what they answer. */
 function createIntuneDouble() {
   const statusCallbacks: IntuneStatusCallback[] = [];
   const subscribe = jest.fn((callback: IntuneStatusCallback) => {

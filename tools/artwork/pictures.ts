@@ -256,11 +256,10 @@ ${glyph('bell', '#8fb0ea', { x: 64, y: 26, size: 72, weight: 1.4 })}
     svg: svg(
       375,
       812,
-      `<defs><linearGradient id="wash" x1="0" y1="0" x2="0.6" y2="1"><stop offset="0" stop-color="#0d5dda"/><stop offset="1" stop-color="#0b2f73"/></linearGradient></defs>
-<rect width="375" height="812" fill="url(#wash)"/>
-<circle cx="330" cy="90" r="140" fill="#ffffff" fill-opacity="0.06"/>
-<circle cx="40" cy="720" r="180" fill="#ffffff" fill-opacity="0.05"/>
-<path d="M0 600c90-60 200-70 375-20v232H0z" fill="#ffffff" fill-opacity="0.04"/>`,
+      // A mid tone of even brightness: the sign-in texts are black in the light scheme and white in the dark
+      // one, and each must stand out from it by 4.5:1 or more.
+      `<defs><linearGradient id="wash" x1="0" y1="0" x2="0.6" y2="1"><stop offset="0" stop-color="#4376bf"/><stop offset="1" stop-color="#4f77ae"/></linearGradient></defs>
+<rect width="375" height="812" fill="url(#wash)"/>`,
     ),
   },
 ];

@@ -1,5 +1,5 @@
 import type { Faults } from './faults';
-import type { Router } from './router';
+import type { DemoRequest, DemoResponse, Router } from './router';
 import type { Sessions } from './sessions';
 import type { ConfigurationSwitches, PushRegistration } from './settingSwitches';
 import type { TenantKey } from './tenants';
@@ -13,6 +13,8 @@ export interface DemoContext {
   switches: ConfigurationSwitches;
   /** The phones registered for push, by push token. */
   pushRegistrations: Map<string, PushRegistration>;
+  /** The token endpoint's further grants by grant_type, each registered by the family that owns it. */
+  grants: Map<string, (form: URLSearchParams, request: DemoRequest) => DemoResponse>;
   /** The web host (host:port) that the app is told to use. */
   webHost: () => string;
   /** The API host (host:port); another loopback name for the same server. */

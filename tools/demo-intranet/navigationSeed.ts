@@ -14,7 +14,7 @@ const node = (SectionId: number, Title: string, Url: string, ChildItems: unknown
 
 export const topMenu = {
   Sections: [
-    node(100, 'News', '/news'),
+    node(100, 'News', '/intranet/news'),
     node(200, 'Departments', '', [
       node(210, 'Design', '/departments/design'),
       node(220, 'Operations', '/departments/operations', [

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { withDemoIntranet } from '../../../test/demoIntranet';
-import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
-import { signInTo } from '../../../test/session';
-import { signout } from '../http';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { chooseIntranet, signInTo } from '../../../test/session';
+import { signout } from '../session/signout';
 import { navigationRef } from '../navigation/navigationRef';
 import { enableBiometrics } from '../store/slices/biometrics';
+import { LoginMethod, setCredentials } from '../store/slices/keychain';
 import { store } from '../store/store';
 import { useScreenTracker } from './useScreenTracker';
 
@@ -48,7 +49,7 @@ const profileRequests = () =>
 
 async function mountSignedIn() {
   await signInTo(intranet());
-  const view = render(<TrackedNavigator />, { wrapper: queryWrapper(createTestQueryClient()) });
+  const view = renderWithProviders(<TrackedNavigator />, { store });
   await waitFor(() => expect(profileRequests()).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return view;
@@ -96,19 +97,28 @@ describe('useScreenTracker', () => {
   it('sends a change made before the profile was known as soon as it arrives', async () => {
     await signInTo(intranet());
     intranet().fail({ path: '/api/people/me/profile', delayMs: 300, times: 1 });
-    render(<TrackedNavigator />, { wrapper: queryWrapper(createTestQueryClient()) });
+    renderWithProviders(<TrackedNavigator />, { store });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     await go('People');
     expect(sent()).toEqual([]);
     await waitFor(() => expect(sent()).toEqual([[15, 1]]));
   });
 
-  it('sends nothing while nobody is signed in', async () => {
-    await signInTo(intranet());
-    signout();
-    render(<TrackedNavigator />, { wrapper: queryWrapper(createTestQueryClient()) });
+  it('asks for nothing while nobody is signed in, and for the profile as soon as someone signs in', async () => {
+    await chooseIntranet(intranet());
+    renderWithProviders(<TrackedNavigator />, { store });
     await go('People');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(sent()).toEqual([]);
+    expect(intranet().requests()).toEqual([]);
+
+    const { accessToken } = intranet().signIn();
+    act(() => {
+      store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, accessToken }));
+    });
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    expect(profileRequests()[0].headers.authorization).toBe(`Bearer ${accessToken}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await go('Search');
+    await waitFor(() => expect(sent()).toContainEqual([18, 1]));
   });
 });

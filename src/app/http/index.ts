@@ -1,5 +1,6 @@
 export {
   getApiDomain,
+  getAuthenticatedSource,
   getAuthenticationHeaders,
   getGalleryResourceUri,
   getImageUri,
@@ -14,5 +15,6 @@ export { formBody } from './formBody';
 export { performRequest, performRequestWithValidation } from './performRequest';
 export { removeQuotes } from './removeQuotes';
 export { ContentTypeHeader, HTTPMethod, type RequestOptions } from './requestOptions';
-export { signout } from './signout';
+export { endSession } from './endSession';
+export { fetchWithin, getRequestTimeouts, RequestTimeoutError, type RequestTimeouts } from './timeout';
 export { getAccessTokenWithRefresh, performSamlAuth, TokenRefreshDto, updateStore } from './tokens';

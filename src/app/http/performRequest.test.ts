@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { apiBase, chooseIntranet, signInTo } from '../../../test/session';
@@ -12,8 +13,8 @@ import {
   performRequest,
   performRequestWithValidation,
   performSingleFetchRequest,
-  signout,
 } from '.';
+import { signout } from '../session/signout';
 
 const intranet = withDemoIntranet();
 const PROFILE = '/api/people/me/profile';
@@ -22,6 +23,9 @@ const received = (path: string) =>
   intranet()
     .requests()
     .filter((request) => request.path === path);
+
+/** Waits until a request for `path` has reached the intranet, which may still hold back its answer. */
+const arrivalAt = (path: string) => waitFor(() => expect(received(path)).not.toHaveLength(0));
 
 afterEach(() => signout());
 
@@ -80,6 +84,16 @@ describe('the request headers', () => {
     expect(request.headers).not.toHaveProperty('x-tenant');
   });
 
+  it('go to the address as the host check read it, and not at all where URL readers disagree on the host', async () => {
+    await signInTo(intranet());
+    await performSingleFetchRequest(`HTTP://127.0.0.1:${intranet().port}${PROFILE}`);
+    expect(received(PROFILE)[0].headers.authorization).toMatch(/^Bearer /);
+    await expect(
+      performSingleFetchRequest(`http://127.0.0.1:${intranet().port}\\@[::1]:${intranet().port}${PROFILE}`),
+    ).rejects.toThrow('The address cannot be requested');
+    expect(received(PROFILE)).toHaveLength(1);
+  });
+
   it('are not sent at all while no intranet is chosen', async () => {
     await expect(performSingleFetchRequest('http://127.0.0.1:1/anything')).rejects.toThrow();
   });
@@ -94,7 +108,9 @@ describe('the status mapping', () => {
     [403, 'Forbidden', Error, 'Forbidden'],
     [500, '"Server fault"', Error, 'Server fault'],
     [422, '"two\nlines"', Error, '"two\nlines"'],
-  ])('fails a %i answer with its own kind and text', async (status, body, kind, message) => {
+    [400, '{"error":"x","access_token":"at-secret"}', Error, '{"error":"x","access_token":""}'],
+    [500, 'refresh_token=rt-secret&id_token = it-secret', Error, 'refresh_token=&id_token = '],
+  ])('fails a %i answer with its own kind and text, without token values', async (status, body, kind, message) => {
     intranet().fail({ path: PROFILE, status, body });
     const failure = performRequest(profileUrl());
     await expect(failure).rejects.toBeInstanceOf(kind);
@@ -160,9 +176,9 @@ describe('the refresh road', () => {
   });
 
   it.each([
-    ['answered 400', { status: 400, body: '{"error":"invalid_grant"}' }],
-    ['answered without the fields of a token', { status: 200, body: '{"access_token":"x"}' }],
-  ])('signs out and fails with NoRefreshTokenError when the refresh is %s', async (_case, fault) => {
+    ['400', { status: 400, body: '{"error":"invalid_grant"}' }],
+    ['401', { status: 401, body: '' }],
+  ])('signs out and fails with NoRefreshTokenError when the refresh token is refused with %s', async (_, fault) => {
     await signInTo(intranet());
     intranet().expireAccessTokens();
     intranet().fail({ path: '/token', ...fault });
@@ -171,6 +187,25 @@ describe('the refresh road', () => {
       message: 'No refresh token',
     });
     expect(getKeychainState().isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['answered 500', { status: 500, body: '"Server fault"' }, 'Server fault'],
+    ['answered 502', { status: 502, body: 'Bad gateway' }, 'Bad gateway'],
+    ['answered 503', { status: 503, body: 'Unavailable' }, 'Unavailable'],
+    ['answered 429', { status: 429, body: 'Slow down' }, 'Slow down'],
+    ['cut off', { drop: true }, 'fetch failed'],
+    ['answered without the fields of a token', { status: 200, body: '{"access_token":"x"}' }, 'expires_in'],
+  ])('keeps the session and fails with that fault when the refresh is %s', async (_, fault, message) => {
+    const { refreshToken } = await signInTo(intranet());
+    intranet().expireAccessTokens();
+    intranet().fail({ path: '/token', times: 1, ...fault });
+    const failure = performRequest(profileUrl());
+    await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.not.toBeInstanceOf(NoRefreshTokenError);
+    expect(getKeychainState()).toMatchObject({ isLoggedIn: true, refreshToken });
+    // The next request renews the token and goes through.
+    expect((await performRequest(profileUrl())).status).toBe(200);
   });
 
   it('signs out once and fails with NotAuthorisedError when the retry is answered 401 again', async () => {
@@ -199,6 +234,30 @@ describe('the refresh road', () => {
     signout();
     await expect(request).rejects.toBeInstanceOf(NoRefreshTokenError);
     expect(getKeychainState()).toMatchObject({ isLoggedIn: false, accessToken: undefined });
+  });
+
+  it('leaves the next user signed in when the previous user’s renewal is refused late', async () => {
+    await signInTo(intranet());
+    intranet().expireAccessTokens();
+    intranet().fail({ path: '/token', status: 400, body: '{"error":"invalid_grant"}', delayMs: 300, times: 1 });
+    const request = performRequest(profileUrl());
+    await arrivalAt('/token');
+    signout();
+    const next = await signInTo(intranet(), 2);
+    await expect(request).rejects.toBeInstanceOf(NoRefreshTokenError);
+    expect(getKeychainState()).toMatchObject({ isLoggedIn: true, refreshToken: next.refreshToken });
+  });
+
+  it('neither renews nor signs out for a request answered 401 after its user signed out', async () => {
+    await signInTo(intranet());
+    intranet().fail({ path: PROFILE, status: 401, delayMs: 300, times: 1 });
+    const request = performRequest(profileUrl());
+    await arrivalAt(PROFILE);
+    signout();
+    const next = await signInTo(intranet(), 2);
+    await expect(request).rejects.toBeInstanceOf(NotAuthorisedError);
+    expect(received('/token')).toHaveLength(0);
+    expect(getKeychainState()).toMatchObject({ isLoggedIn: true, accessToken: next.accessToken });
   });
 });
 

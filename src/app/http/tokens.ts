@@ -3,8 +3,9 @@ import { type Credentials, LoginMethod, setCredentials } from '../store/slices/k
 import { getKeychainState, store } from '../store/store';
 import { getApiDomain } from './addresses';
 import { NoRefreshTokenError } from './errors';
-import { checkResponseForErrors, performSingleFetchRequest } from './fetchRequest';
+import { performSingleFetchRequest } from './fetchRequest';
 import { formBody } from './formBody';
+import { removeQuotes } from './removeQuotes';
 import { ContentTypeHeader, HTTPMethod, type RequestOptions } from './requestOptions';
 
 /** An answer of the token endpoint; a refresh token it may carry is not read. */
@@ -48,11 +49,17 @@ export async function performSamlAuth(
   updateStore({ loginMethod: LoginMethod.TOKENS, accessToken: tokens.access_token, refreshToken });
 }
 
-/** Renews the access token with the stored refresh token, which stays as it is. */
+/**
+ * Renews the access token with the stored refresh token, which stays as it is. Fails with
+ * `NoRefreshTokenError` when there is none or the token endpoint refuses it (400 or 401); any other
+ * failure is the network's or the server's, with its own kind and text.
+ */
 export async function refreshAccessToken(): Promise<void> {
   const { refreshToken } = getKeychainState();
   if (!refreshToken) throw new NoRefreshTokenError();
-  const response = await checkResponseForErrors(await getAccessTokenWithRefresh(refreshToken));
+  const response = await getAccessTokenWithRefresh(refreshToken);
+  if (response.status === 400 || response.status === 401) throw new NoRefreshTokenError();
+  if (!response.ok) throw new Error(removeQuotes(await response.text()));
   const tokens = TokenRefreshDto.parse(await response.json());
   // A sign-out while the refresh was on its way must not be undone by its answer.
   if (getKeychainState().refreshToken !== refreshToken) throw new NoRefreshTokenError();

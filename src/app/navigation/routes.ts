@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginPageData } from '../../auth/loginMenu/LoginPageData';
 import type { BlogsType } from '../../content/blogs/BlogsType';
 import type { MenuItem, MenuSection } from '../../shell/menu/api/records';
+import type { PostCommentRouteParams } from '../../timeline/api/PostCommentParams';
 
 export type AuthStackParamList = {
   Domain: undefined;
@@ -64,11 +65,7 @@ export type LoggedInStackParamList = {
   /** The award screen reads personId only; senders that hold the profile pass it along. */
   AwardUser: { personProfile: object | null; personId: number };
   Menu: NavigatorScreenParams<MenuStackParamList> | undefined;
-  PostComment: {
-    screenTitle?: string;
-    onPostComment: (text: string, files: unknown[]) => unknown;
-    params?: Record<string, unknown>;
-  };
+  PostComment: PostCommentRouteParams;
   PageLanguageSelector: { translations: unknown[]; languageSelected: (language: unknown) => void };
   /** Empty for a new post; the post and a refresh callback to edit one. */
   PostBlogScreen: { post?: unknown; onRefresh?: () => void } | undefined;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { signInTo } from '../../../test/session';
 import { unregisterForPushNotifications } from '../../platform/push';
-import { signout } from '../http';
+import { signout } from '../session/signout';
 import { didRegisterWithDeviceToken, didUnsubscribed } from '../store/slices/pushNotifications';
 import { LoginMethod, setCredentials } from '../store/slices/keychain';
 import { getPushNotificationsState, store } from '../store/store';

@@ -16,7 +16,12 @@ export function LoginBackground({ children, useWhiteBackground }: LoginBackgroun
   if (AppSpecificImages.background) {
     return (
       <View style={styles.fill}>
-        <Image source={AppSpecificImages.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          testID="login-background"
+          source={AppSpecificImages.background}
+          style={styles.picture}
+          resizeMode="cover"
+        />
         <View style={styles.fill}>{children}</View>
       </View>
     );
@@ -31,6 +36,8 @@ export function LoginBackground({ children, useWhiteBackground }: LoginBackgroun
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A size of its own, or the preview draws the picture at its file's size rather than across the frame.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   white: { backgroundColor: '#ffffffff' },
   clipped: { overflow: 'hidden' },
   overlay: { position: 'absolute', width: '100%', height: '120%' },

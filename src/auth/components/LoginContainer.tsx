@@ -7,6 +7,7 @@ import { isWhiteLabelBuild } from '../../app/buildConfiguration';
 import { useAppSelector } from '../../app/store/store';
 import { originOf } from '../../app/tenantHosts';
 import { isValidDomainUrl } from '../discovery/domainValidation';
+import { webHostAddress } from '../discovery/webHostAddress';
 import { openSignedOutLink } from '../openSignedOutLink';
 import { AppSpecificImages } from '../../images/Images';
 import { LoginBackground } from './LoginBackground';
@@ -44,7 +45,9 @@ export function LoginContainer({ children, hideBottomText = false }: LoginContai
 
   const linkUrl = info?.LoginScreenLinkUrl;
   const openLink = () => {
-    if (linkUrl && isValidDomainUrl(linkUrl)) openSignedOutLink(linkUrl);
+    if (!linkUrl || !isValidDomainUrl(linkUrl)) return;
+    // An address that passes the check without a scheme names its own host, not a path on the tenant.
+    openSignedOutLink(/^https?:\/\//i.test(linkUrl) ? linkUrl : webHostAddress(linkUrl, ''));
   };
 
   return (

@@ -55,9 +55,10 @@ describe('the sign-in frame', () => {
   });
 
   it.each([
-    ['opens a valid link in the browser', 'https://intranet.example.test/help', 1],
-    ['ignores a link that fails the address check', 'javascript:alert(1)', 0],
-    ['ignores a missing link', undefined, 0],
+    ['opens a valid link in the browser', 'https://intranet.example.test/help', 'https://intranet.example.test/help'],
+    ['opens a link without a scheme on its own host', 'help.example.org/support', 'https://help.example.org/support'],
+    ['ignores a link that fails the address check', 'javascript:alert(1)', undefined],
+    ['ignores a missing link', undefined, undefined],
   ])('%s', async (_, LoginScreenLinkUrl, opened) => {
     webBrowserDouble.openBrowserAsync.mockClear();
     store.dispatch(
@@ -70,7 +71,9 @@ describe('the sign-in frame', () => {
     const link = await screen.findByText('Need help?');
     expect(link.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#123456' })]));
     fireEvent.press(link);
-    await waitFor(() => expect(webBrowserDouble.openBrowserAsync).toHaveBeenCalledTimes(opened));
+    if (opened)
+      await waitFor(() => expect(webBrowserDouble.openBrowserAsync).toHaveBeenCalledWith(opened, expect.anything()));
+    else expect(webBrowserDouble.openBrowserAsync).not.toHaveBeenCalled();
   });
 });
 

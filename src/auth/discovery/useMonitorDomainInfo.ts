@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { useAppSelector } from '../../app/store/store';
 
 /** Signs the user out whenever the stored tenant info is gone; nobody signed in, nothing happens. */

@@ -157,10 +157,10 @@ describe('on Android', () => {
 describe('on any other platform', () => {
   beforeEach(() => onPlatform('web'));
 
-  it('answers false and does nothing', async () => {
+  it('answers false, fails an enrolment, and does nothing else', async () => {
     intuneDouble.enrol();
     await expect(isInTuneAccountEnrolled()).resolves.toBe(false);
-    await loginWithIntune();
+    await expect(loginWithIntune()).rejects.toThrow('only available for Android and iOS');
     await unenrollFromInTune();
     showInTuneDiagnosticsConsole();
     subscribeToInTuneCallbacks();

@@ -33,10 +33,14 @@ export async function isInTuneAccountEnrolled(): Promise<boolean> {
   }
 }
 
-/** Starts the SDK's registration and enrolment; the SDK then signs in by itself and reports its status. */
+/**
+ * Starts the SDK's registration and enrolment; the SDK then signs in by itself and reports its status.
+ * Where no SDK can run, the sign-in the user asked for fails rather than doing nothing.
+ */
 export async function loginWithIntune(): Promise<void> {
   if (Platform.OS === 'ios') await intune.ios.registerAndEnrollAccount(null, true);
   else if (Platform.OS === 'android') await intune.android.registerAndEnrollAccount(null);
+  else throw new Error('registerAndEnrollAccount() only available for Android and iOS platforms');
 }
 
 export async function unenrollFromInTune(): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { store } from '../../app/store/store';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -63,6 +63,13 @@ test("a picture on another host than the tenant's is requested without the authe
   await waitFor(() => expect(assetRequests()).toHaveLength(1));
   expect(assetRequests()[0].headers).not.toHaveProperty('authorization');
   expect(assetRequests()[0].headers).not.toHaveProperty('x-tenant');
+});
+
+test('a picture address that URL readers read with different hosts shows the default picture and loads nothing', async () => {
+  renderImage({ uri: `${apiBase(intranet())}\\@[::1]:${intranet().port}/api/asset/101?size=6` });
+  expect(shownSource()).toBe(DEFAULT_PICTURE);
+  await settle();
+  expect(assetRequests()).toHaveLength(0);
 });
 
 test.each([

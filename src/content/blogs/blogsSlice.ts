@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { signedOut } from '../../app/store/sessionActions';
 
 /** A listed blog post as the blog lists keep it (its body emptied); the blog API's record fills in the fields. */
 export interface ListedBlogPost {
@@ -37,6 +38,12 @@ export const blogsSlice = createSlice({
       state.blogs = [];
       state.userBlogs = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      state.blogs = [];
+      state.userBlogs = {};
+    });
   },
 });
 

@@ -1,10 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { useLanguage } from '../../../test/localisation';
-import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
+import { createTestQueryClient, renderHookWithProviders } from '../../../test/renderWithProviders';
 import { chooseIntranet, signInTo } from '../../../test/session';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { store } from '../../app/store/store';
 import { translationInit } from '../translationSlice';
 import { translationQueryKey, useGetTranslationConfiguration } from './useGetTranslationConfiguration';
@@ -12,7 +12,7 @@ import { translationQueryKey, useGetTranslationConfiguration } from './useGetTra
 const intranet = withDemoIntranet();
 
 const queryClient = createTestQueryClient();
-const mount = () => renderHook(useGetTranslationConfiguration, { wrapper: queryWrapper(queryClient) });
+const mount = () => renderHookWithProviders(useGetTranslationConfiguration, { store, queryClient });
 const overrides = () => store.getState().translationPersist.translation;
 const requestsTo = (path: string) =>
   intranet()

@@ -1,6 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { cacheTimeOf } from '../../app/queryClient';
+import { useSignedInQuery } from '../../app/session/useSignedInQuery';
 import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { getCustomTranslation } from '../api/customTranslationApi';
 import { translationInit } from '../translationSlice';
@@ -16,13 +18,13 @@ export function useGetTranslationConfiguration() {
   const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
   const { i18n } = useTranslation();
   const language = i18n.language;
+  const queryClient = useQueryClient();
 
-  const { data, refetch } = useQuery({
+  const { data, refetch } = useSignedInQuery({
     queryKey: translationQueryKey,
     queryFn: () => getCustomTranslation({ language }),
     refetchInterval: REFRESH_MS,
-    gcTime: REFRESH_MS,
-    enabled: isLoggedIn,
+    gcTime: cacheTimeOf(queryClient, REFRESH_MS),
   });
 
   // Until the first answer the pack's own texts show, not overrides restored from an earlier session.

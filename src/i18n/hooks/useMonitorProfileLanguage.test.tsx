@@ -1,10 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
+import { store } from '../../app/store/store';
 import i18next from 'i18next';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { useLanguage } from '../../../test/localisation';
-import { createTestQueryClient, queryWrapper } from '../../../test/queryWrapper';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { signInTo } from '../../../test/session';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { myProfileQueryKey } from '../../app/people/hooks/useGetMyProfile';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { availableLanguagesQueryKey } from './useGetAvailableLanguages';
@@ -17,11 +18,10 @@ afterEach(() => signout());
 /** Mounts the monitor for a signed-in person and waits until both its queries have answered. */
 async function monitorFor(personId: number) {
   await signInTo(intranet(), personId);
-  const queryClient = createTestQueryClient();
   const switches: string[] = [];
   const onChanging = (code: string) => switches.push(code);
   i18next.on('languageChanging', onChanging);
-  renderHook(useMonitorProfileLanguage, { wrapper: queryWrapper(queryClient) });
+  const { queryClient } = renderHookWithProviders(useMonitorProfileLanguage, { store });
   await waitFor(() => {
     expect(queryClient.getQueryData(myProfileQueryKey)).toBeDefined();
     expect(queryClient.getQueryData(availableLanguagesQueryKey)).toBeDefined();
@@ -50,8 +50,7 @@ describe('useMonitorProfileLanguage', () => {
     await useLanguage('en-GB');
     intranet().fail({ path: '/api/language', status: 500 });
     await signInTo(intranet(), 2);
-    const queryClient = createTestQueryClient();
-    renderHook(useMonitorProfileLanguage, { wrapper: queryWrapper(queryClient) });
+    const { queryClient } = renderHookWithProviders(useMonitorProfileLanguage, { store });
 
     await waitFor(() => expect(queryClient.getQueryState(availableLanguagesQueryKey)?.status).toBe('error'));
     expect(i18next.language).toBe('en-GB');

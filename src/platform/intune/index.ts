@@ -12,7 +12,7 @@ function absentModule<Module extends object>(name: string): Module {
   });
 }
 
-/** The three modules around the Intune App SDK, typed by what the app calls on them. */
+/** The three modules around the app-protection SDK, typed by what the app calls on them. */
 export const intune = {
   ios: nativeIntuneModules.MsIntuneMamModule ?? absentModule<MsIntuneMamModule>('MsIntuneMamModule'),
   iosDelegate:

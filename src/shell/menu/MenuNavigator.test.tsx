@@ -32,7 +32,7 @@ describe('the top menu', () => {
     // A chevron only on the sections with children.
     expect(screen.getAllByTestId('row-chevron')).toHaveLength(2);
     press('News');
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'WebView', params: { uri: '/news' } }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'WebView', params: { uri: '/intranet/news' } }));
     expect(screen.queryByTestId('menu-sections')).toBeNull();
   });
 

@@ -16,6 +16,7 @@ import { BlockingBroadcastManager } from '../broadcasts/BlockingBroadcastManager
 import { useUniversalLinks } from '../links/useUniversalLinks';
 import { MenuNavigator } from '../menu/MenuNavigator';
 import { usePushNotificationHandler } from '../push/usePushNotificationHandler';
+import { WebViewScreen } from '../webView/WebViewScreen';
 import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
 import { TabNavigator } from './TabNavigator';
 
@@ -76,7 +77,7 @@ export function LoggedInNavigator() {
             <Stack.Screen name="Favorites" component={PlaceholderRouteScreen} options={title('navigate:favorites')} />
             <Stack.Screen name="Topics" component={PlaceholderRouteScreen} options={title('navigate:topics')} />
             <Stack.Screen name="Search" component={PlaceholderRouteScreen} options={title('navigate:search')} />
-            <Stack.Screen name="WebView" component={PlaceholderRouteScreen} options={{ title: '' }} />
+            <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'modal', headerTitleAlign: 'center' }}>
             <Stack.Screen name="AwardUser" component={PlaceholderRouteScreen} options={title('navigate:awards')} />

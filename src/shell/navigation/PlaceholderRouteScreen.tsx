@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../../app/navigation/themes';
 import { NavSide } from './NavSide';
 import { useLoggedInNavigation } from './useLoggedInNavigation';
 import { useMenu } from './useMenu';
@@ -14,8 +15,15 @@ const describeParams = (params: unknown) => (params === undefined ? '' : JSON.st
 /** Stands in for a screen that is not built yet, under its own route name, with what it was opened with. */
 export function PlaceholderRouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useLoggedInNavigation();
+  const { colors } = useAppTheme();
   const isTabRoot = TAB_ROOTS.includes(route.name);
   useMenu(NavSide.Left, isTabRoot);
   useProfileSideBar(navigation, [], isTabRoot);
-  return <PlaceholderScreen testID={`${route.name}-screen`} title={`${route.name} ${describeParams(route.params)}`} />;
+  return (
+    <View testID={`${route.name}-screen`} style={[styles.container, { backgroundColor: colors.background }]}>
+      <Text style={{ color: colors.text }}>{`${route.name} ${describeParams(route.params)}`}</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BlogConfigurationDto } from '../../app/configuration/records';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { updateBlogsConfiguration } from '../../app/store/slices/blogConfiguration';
 import { updateSettings } from '../../app/store/slices/backendSettings';
 import { store } from '../../app/store/store';

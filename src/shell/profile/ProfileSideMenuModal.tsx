@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { useAppTheme } from '../../app/navigation/themes';
 import { showInTuneDiagnosticsConsole } from '../../auth/intune/intune';
 import { SlideModal } from '../../components/Reusable/SlideModal';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { signout } from '../../app/http';
+import { signout } from '../../app/session/signout';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { enableBiometrics, disableBiometrics } from '../../app/store/slices/biometrics';
 import { store } from '../../app/store/store';

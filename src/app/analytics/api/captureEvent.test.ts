@@ -1,6 +1,6 @@
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { apiBase, signInTo } from '../../../../test/session';
-import { signout } from '../../http';
+import { signout } from '../../session/signout';
 import { captureEvent } from './captureEvent';
 
 const intranet = withDemoIntranet();

@@ -1,7 +1,7 @@
 import { pathToFileURL } from 'node:url';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { signInTo } from '../../../../test/session';
-import { signout } from '../../http';
+import { signout } from '../../session/signout';
 import { uploadImageAsset } from './assetApi';
 
 const intranet = withDemoIntranet();

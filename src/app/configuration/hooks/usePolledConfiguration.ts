@@ -1,5 +1,6 @@
-import { type QueryKey, useQuery } from '@tanstack/react-query';
-import { useAppSelector } from '../../store/store';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { cacheTimeOf } from '../../queryClient';
+import { useSignedInQuery } from '../../session/useSignedInQuery';
 
 const POLL_MS = 60000;
 
@@ -12,12 +13,11 @@ export function usePolledConfiguration<T>(
   queryFn: () => Promise<T>,
   { cachedForOnePoll = true } = {},
 ) {
-  const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
-  return useQuery({
+  const queryClient = useQueryClient();
+  return useSignedInQuery({
     queryKey,
     queryFn,
-    enabled: isLoggedIn,
     refetchInterval: POLL_MS,
-    ...(cachedForOnePoll ? { gcTime: POLL_MS } : {}),
+    ...(cachedForOnePoll ? { gcTime: cacheTimeOf(queryClient, POLL_MS) } : {}),
   });
 }

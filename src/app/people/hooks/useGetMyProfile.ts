@@ -1,13 +1,14 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { PersonProfile } from '../../../people/profile/PersonProfile';
+import { useSignedInQuery } from '../../session/useSignedInQuery';
 import { getMyProfile } from '../api/peopleApi';
 
 export const myProfileQueryKey = ['my-profile'];
 
 /** The signed-in user's profile; every screen that needs it shares this one cache entry. */
 export function useGetMyProfile() {
-  const { data, isLoading } = useQuery({ queryKey: myProfileQueryKey, queryFn: getMyProfile });
+  const { data, isLoading } = useSignedInQuery({ queryKey: myProfileQueryKey, queryFn: getMyProfile });
   return { myProfile: data, isLoading };
 }
 

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useSignedInQuery } from '../../session/useSignedInQuery';
 import { getPersonProfile } from '../api/peopleApi';
 
 export const getProfileQueryKey = (personId: number) => [`profile-${personId}`];
 
 export function useGetProfile(personId: number) {
-  return useQuery({ queryKey: getProfileQueryKey(personId), queryFn: () => getPersonProfile(personId) });
+  return useSignedInQuery({ queryKey: getProfileQueryKey(personId), queryFn: () => getPersonProfile(personId) });
 }

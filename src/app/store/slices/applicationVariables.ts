@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppVars } from '../../configuration/records';
+import { signedOut } from '../sessionActions';
 
 interface ApplicationVariablesState {
   appVars?: AppVars;
@@ -17,6 +18,11 @@ export const applicationVariablesSlice = createSlice({
     clearAppVars: (state) => {
       state.appVars = undefined;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      state.appVars = undefined;
+    });
   },
 });
 

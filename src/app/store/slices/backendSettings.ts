@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MobileSettingsDto } from '../../configuration/records';
+import { signedOut } from '../sessionActions';
 
 interface BackendSettingsState {
   settings?: MobileSettingsDto;
@@ -17,6 +18,11 @@ export const backendSettingsSlice = createSlice({
     removeSettings: (state) => {
       state.settings = undefined;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      state.settings = undefined;
+    });
   },
 });
 

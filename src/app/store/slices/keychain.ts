@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { signedOut } from '../sessionActions';
 
 export enum LoginMethod {
   /** Tokens from the intranet's token endpoint. */
   TOKENS = 0,
-  /** Tokens obtained through the Microsoft identity client. */
+  /** Tokens obtained through the identity client of the app-protection sign-in. */
   IN_TUNE = 1,
 }
 
@@ -22,6 +23,13 @@ export interface Credentials {
 
 const initialState: KeychainState = { isLoggedIn: false };
 
+// The login method stays, so the app still knows how the last sign-in was made.
+function clearTokens(state: KeychainState) {
+  state.accessToken = undefined;
+  state.refreshToken = undefined;
+  state.isLoggedIn = false;
+}
+
 export const keychainSlice = createSlice({
   name: 'auth',
   initialState,
@@ -32,12 +40,10 @@ export const keychainSlice = createSlice({
       state.refreshToken = action.payload.refreshToken;
       state.isLoggedIn = true;
     },
-    // The login method stays, so the app still knows how the last sign-in was made.
-    loggedOut: (state) => {
-      state.accessToken = undefined;
-      state.refreshToken = undefined;
-      state.isLoggedIn = false;
-    },
+    loggedOut: clearTokens,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, clearTokens);
   },
 });
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { signedOut } from '../sessionActions';
 
 export interface PushNotificationsState {
   registered: boolean;
@@ -15,15 +16,17 @@ export const pushNotificationsSlice = createSlice({
       state.registered = true;
       state.deviceToken = action.payload;
     },
-    // A sign-out keeps the token but ends its registration: the next user registers it for themselves.
-    registrationLapsed: (state) => {
-      state.registered = false;
-    },
     didUnsubscribed: (state) => {
       state.registered = false;
       state.deviceToken = undefined;
     },
   },
+  extraReducers: (builder) => {
+    // A sign-out keeps the token but ends its registration: the next user registers it for themselves.
+    builder.addCase(signedOut, (state) => {
+      state.registered = false;
+    });
+  },
 });
 
-export const { didRegisterWithDeviceToken, registrationLapsed, didUnsubscribed } = pushNotificationsSlice.actions;
+export const { didRegisterWithDeviceToken, didUnsubscribed } = pushNotificationsSlice.actions;

@@ -1,13 +1,13 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform, useColorScheme, type AlertButton } from 'react-native';
 import { appStateDouble as appState } from '../../../../test/doubles/appState';
 import { localAuthenticationDouble as device } from '../../../../test/doubles/localAuthentication';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { useLanguage } from '../../../../test/localisation';
-import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
+import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInTo } from '../../../../test/session';
 import { mobileSettings } from '../../../../tools/demo-intranet/seed';
-import { signout } from '../../../app/http';
+import { signout } from '../../../app/session/signout';
 import { disableBiometrics, enableBiometrics } from '../../../app/store/slices/biometrics';
 import { didRegisterWithDeviceToken, didUnsubscribed } from '../../../app/store/slices/pushNotifications';
 import { store } from '../../../app/store/store';
@@ -47,7 +47,7 @@ const forceLock = (forced = true) =>
     body: JSON.stringify({ ...mobileSettings, BiometricIdEnabled: forced }),
   });
 
-const mount = () => render(<BiometricsManger />, { wrapper: queryWrapper(queryClient) });
+const mount = () => renderWithProviders(<BiometricsManger />, { store, queryClient });
 // A boolean, so that a failing wait does not print the whole element tree on every try.
 const blurred = () => screen.queryByTestId('biometrics-blur') !== null;
 const prompts = () => device.authenticateAsync.mock.calls.length;

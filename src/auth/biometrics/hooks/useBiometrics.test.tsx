@@ -1,11 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { localAuthenticationDouble as device } from '../../../../test/doubles/localAuthentication';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { useLanguage } from '../../../../test/localisation';
-import { createTestQueryClient, queryWrapper } from '../../../../test/queryWrapper';
+import { createTestQueryClient, renderHookWithProviders } from '../../../../test/renderWithProviders';
 import { chooseIntranet, signInTo } from '../../../../test/session';
 import { mobileSettings } from '../../../../tools/demo-intranet/seed';
-import { signout } from '../../../app/http';
+import { signout } from '../../../app/session/signout';
 import { disableBiometrics, enableBiometrics } from '../../../app/store/slices/biometrics';
 import { store } from '../../../app/store/store';
 import { BiometricType } from '../BiometricType';
@@ -26,7 +26,7 @@ afterEach(() => {
   store.dispatch(disableBiometrics());
 });
 
-const mount = () => renderHook(() => useBiometrics(), { wrapper: queryWrapper(queryClient) });
+const mount = () => renderHookWithProviders(() => useBiometrics(), { store, queryClient });
 
 describe('useBiometrics', () => {
   it.each([

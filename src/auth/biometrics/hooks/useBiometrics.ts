@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useGetMobileSettings } from '../../../app/configuration/hooks/useGetMobileSettings';
-import { signout } from '../../../app/http';
+import { signout } from '../../../app/session/signout';
 import { logger } from '../../../app/logger';
 import { disableBiometrics } from '../../../app/store/slices/biometrics';
 import { useAppDispatch, useAppSelector } from '../../../app/store/store';

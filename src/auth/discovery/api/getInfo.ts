@@ -1,24 +1,23 @@
-import type { DomainInfo } from '../DomainInfo';
+import { fetchWithin, getRequestTimeouts } from '../../../app/http';
+import { type DomainInfo, readDomainInfo } from '../DomainInfo';
 import { webHostAddress } from '../webHostAddress';
 
 export const INTRANET_UNREACHABLE =
   'Unable to access the intranet - either the domain is incorrect, you are experiencing networking issues, or the intranet is no longer active';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const discoveryFetch = (address: string) => fetchWithin(address, {}, getRequestTimeouts().discoveryMs);
 
 async function readInfo(host: string): Promise<DomainInfo> {
   let answer: unknown;
   try {
     // The web host is asked without any header of the app: nobody is signed in to it yet.
-    answer = await (await fetch(webHostAddress(host, '/v2/info'))).json();
+    answer = await (await discoveryFetch(webHostAddress(host, '/v2/info'))).json();
   } catch {
     throw new Error(INTRANET_UNREACHABLE);
   }
-  if (!isRecord(answer) || typeof answer.ApiDomain !== 'string' || answer.ApiDomain === '') {
-    throw new Error(INTRANET_UNREACHABLE);
-  }
-  return answer as DomainInfo;
+  const info = readDomainInfo(answer);
+  if (!info) throw new Error(INTRANET_UNREACHABLE);
+  return info;
 }
 
 /**
@@ -28,7 +27,7 @@ async function readInfo(host: string): Promise<DomainInfo> {
 async function enrolmentAvailable(host: string): Promise<boolean | undefined> {
   const address = webHostAddress(host, '/enrolment/status');
   try {
-    const response = await fetch(address);
+    const response = await discoveryFetch(address);
     const answeredItself = response.status === 200 && !response.redirected && response.url === new URL(address).href;
     return answeredItself || undefined;
   } catch {

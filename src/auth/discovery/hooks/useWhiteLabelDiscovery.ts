@@ -35,6 +35,7 @@ export function useWhiteLabelDiscovery(navigation: Navigation) {
     } catch (error) {
       // Without a way on, the screen would keep its spinner until the app is started again.
       Alert.alert(localised('auth:error'), error instanceof Error ? error.message : String(error), [
+        { text: localised('auth:ok') },
         { text: localised('common:tryAgain'), onPress: () => void discover() },
       ]);
     }

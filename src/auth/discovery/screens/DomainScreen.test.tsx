@@ -4,7 +4,8 @@ import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { intuneDouble } from '../../../../test/doubles/intune';
 import { managedDeviceDouble } from '../../../../test/doubles/managedDevice';
 import { renderSignIn, signInRoutes } from '../../../../test/renderSignIn';
-import { useDemoDomainCodeService } from '../../../../test/serviceSettings';
+import { setRequestTimeouts, useDemoDomainCodeService } from '../../../../test/serviceSettings';
+import { withSilentServer } from '../../../../test/silentServer';
 import { chooseIntranet } from '../../../../test/session';
 import { updateDomainInfo } from '../../../app/store/slices/domain';
 import { getDomainInfoState, store } from '../../../app/store/store';
@@ -12,6 +13,7 @@ import type { DomainInfo } from '../DomainInfo';
 import { INTRANET_UNREACHABLE } from '../api/getInfo';
 
 const intranet = withDemoIntranet();
+const silentHost = withSilentServer();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -83,10 +85,22 @@ describe('entering the intranet', () => {
     expect(getDomainInfoState()).toEqual(stored);
   });
 
-  it('ends the entry when the lookup itself fails, so that the user can try again', async () => {
-    intranet().fail({ path: '/domain-codes/5678', status: 502, body: 'Bad gateway', times: 1 });
+  it('gives up on an intranet that never answers, with the same alert, and lets the user try again', async () => {
+    setRequestTimeouts({ discoveryMs: 200 });
+    const screen = await enter(silentHost());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', INTRANET_UNREACHABLE));
+    await waitFor(() => expect(screen.getByTestId('domain-next').props.accessibilityState.busy).toBeFalsy());
+    expect(screen.getByTestId('domain-next').props.accessibilityState.disabled).toBe(false);
+    setRequestTimeouts({});
+  });
+
+  it.each([
+    ['cannot be reached', { drop: true }, 'Error', expect.any(String)],
+    ['answers with an error page', { status: 502, body: 'Bad gateway' }, 'Not Found', expect.stringMatching(/- 5678$/)],
+  ])('ends the entry when the lookup %s, so that the user can try again', async (_, fault, title, body) => {
+    intranet().fail({ path: '/domain-codes/5678', ...fault, times: 1 });
     const screen = await enter('5678');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', expect.any(String)));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, body));
     fireEvent.press(screen.getByTestId('domain-next'));
     await waitFor(() => expect(signInRoutes()).toEqual(['Domain', 'LoginOptions']));
   });

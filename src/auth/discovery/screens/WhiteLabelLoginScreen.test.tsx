@@ -49,16 +49,17 @@ describe('the white-label start', () => {
     );
   });
 
-  it('offers to try again after a failed discovery', async () => {
+  it('offers the plain OK and a try again after a failed discovery', async () => {
     intranet.fail({ path: '/v2/info', status: 503, body: 'down', times: 1 });
     await renderSignIn();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Error', INTRANET_UNREACHABLE, [
+        { text: 'OK' },
         expect.objectContaining({ text: 'Try Again' }),
       ]),
     );
     expect(signInRoutes()).toEqual(['WhiteLabel']);
-    alert.mock.calls[0][2][0].onPress();
+    alert.mock.calls[0][2][1].onPress();
     await waitFor(() => expect(signInRoutes()).toEqual(['WhiteLabel', 'LoginOptions']));
   });
 

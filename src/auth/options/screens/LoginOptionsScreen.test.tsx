@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { domainInfo } from '../../../../test/domainInfo';
 import { intuneDouble } from '../../../../test/doubles/intune';
@@ -100,5 +101,16 @@ describe('the Intune option', () => {
       expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:okta' } }),
     );
     expect(intuneDouble.InTuneAndroidModule.registerAndEnrollAccount).not.toHaveBeenCalled();
+  });
+
+  it('reports an enrolment that fails', async () => {
+    intuneDouble.InTuneAndroidModule.registerAndEnrollAccount.mockRejectedValueOnce(new Error('no SDK'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const screen = await showOptions(
+      domainInfo({ InTune: { ClientId: 'c', TenantId: 't', LoginScope: 's', IsDefault: false } }),
+    );
+    fireEvent.press(await screen.findByText('Sign in via InTune'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error signing with InTune'));
+    alert.mockRestore();
   });
 });

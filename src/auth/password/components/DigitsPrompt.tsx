@@ -50,6 +50,8 @@ export function useDigitsPrompt() {
             value={text}
             onChangeText={setText}
             keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={() => close(text)}
             style={[styles.input, { color: colors.text, borderColor: colors.border }]}
           />
           <View style={styles.buttons}>

@@ -32,10 +32,14 @@ async function signIn(username: string, password = 'northwind') {
   return screen;
 }
 
-async function answerPrompt(screen: Awaited<ReturnType<typeof renderSignIn>>, digits: string) {
-  fireEvent.changeText(await screen.findByTestId('digits-prompt-input'), digits);
+/** Answers the code prompt with its OK button, or with the keyboard's action key. */
+async function answerPrompt(screen: Awaited<ReturnType<typeof renderSignIn>>, digits: string, via = 'ok') {
+  const input = await screen.findByTestId('digits-prompt-input');
+  fireEvent.changeText(input, digits);
   // The answer starts the next attempt once the prompt's promise settles.
-  await act(async () => fireEvent.press(screen.getByTestId('digits-prompt-ok')));
+  await act(async () =>
+    via === 'ok' ? fireEvent.press(screen.getByTestId('digits-prompt-ok')) : fireEvent(input, 'submitEditing'),
+  );
 }
 
 const signedIn = () => waitFor(() => expect(getKeychainState().isLoggedIn).toBe(true));
@@ -124,7 +128,7 @@ describe('the one-time code', () => {
 });
 
 describe('the challenge code', () => {
-  it('copies the challenge, shows it with the copied note, and sends challenge, code and nonce', async () => {
+  it('copies the challenge, shows it with the copied note, and sends challenge, code and nonce from the keyboard', async () => {
     const screen = await signIn('dev');
     const challenge = await waitFor(() => {
       const copied = clipboardDouble.copiedText();
@@ -134,7 +138,7 @@ describe('the challenge code', () => {
     expect(
       await screen.findByText(`${challenge} - the challenge code has been copied to your clipboard.`),
     ).toBeTruthy();
-    await answerPrompt(screen, '1357');
+    await answerPrompt(screen, '1357', 'keyboard');
     await signedIn();
     expect(tokenRequests()[0].headers).not.toHaveProperty('x-login-nonce');
     expect(tokenRequests()[1].headers).toMatchObject({

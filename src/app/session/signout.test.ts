@@ -15,7 +15,8 @@ import { addSingleFilter } from '../store/slices/userFilters';
 import { store } from '../store/store';
 import { translationInit } from '../../i18n/translationSlice';
 import type { MobileSettingsDto } from '../configuration/records';
-import { performRequest, signout } from '.';
+import { performRequest } from '../http';
+import { signout } from './signout';
 
 const intranet = withDemoIntranet();
 
@@ -46,7 +47,7 @@ function fillTheStore() {
 }
 
 describe('signout', () => {
-  it('drops the server state, clears the slices in order and keeps the rest', async () => {
+  it('drops the server state, clears the user’s slices in one step and keeps the rest', async () => {
     const { accessToken } = await signInTo(intranet());
     fillTheStore();
     queryClient.setQueryData(['my-profile'], { Id: 1 });
@@ -59,14 +60,7 @@ describe('signout', () => {
 
     signout(true);
 
-    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
-      'push-notifications/registrationLapsed',
-      'application-variables/clearAppVars',
-      'blogs/clearBlogs',
-      'translation/clearAllTranslation',
-      'backend-settings/removeSettings',
-      'auth/loggedOut',
-    ]);
+    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual(['session/signedOut']);
     dispatch.mockRestore();
     await expect(running).rejects.toBeInstanceOf(CancelledError);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
