@@ -115,7 +115,7 @@ describe('the signed-in shell', () => {
           .some(
             (request) =>
               request.path === '/redirector' &&
-              request.query.get('returnUrl') === '/departments/operations/north-depot',
+              (request.query.get('returnUrl') ?? '').endsWith('/departments/operations/north-depot'),
           ),
       'the web view asks for the section page',
     );

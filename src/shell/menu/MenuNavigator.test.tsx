@@ -9,6 +9,9 @@ const intranet = withSignedInDemoIntranet();
 const alert = jest.spyOn(Alert, 'alert');
 afterEach(() => alert.mockClear());
 
+/** An intranet address as the content router hands it on: on the tenant's web host. */
+const onTenant = (path: string) => `http://${intranet().webHost}${path}`;
+
 const press = (title: string) => fireEvent.press(screen.getByTestId(`menu-row-${title}`));
 const rowTitles = (listTestId: string) =>
   screen
@@ -32,7 +35,9 @@ describe('the top menu', () => {
     // A chevron only on the sections with children.
     expect(screen.getAllByTestId('row-chevron')).toHaveLength(2);
     press('News');
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'WebView', params: { uri: '/intranet/news' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'WebView', params: { uri: onTenant('/intranet/news') } }),
+    );
     expect(screen.queryByTestId('menu-sections')).toBeNull();
   });
 
@@ -59,7 +64,7 @@ describe('the top menu', () => {
     expect(rowTitles('menu-child')).toEqual(['Design', 'North Depot', 'Logistics']);
     expect(screen.getByTestId('menu-heading-Design').props.accessibilityRole).toBe('text');
     fireEvent.press(screen.getByTestId('menu-heading-Operations'));
-    expect(currentRoute()).toMatchObject({ name: 'WebView', params: { uri: '/departments/operations' } });
+    expect(currentRoute()).toMatchObject({ name: 'WebView', params: { uri: onTenant('/departments/operations') } });
   });
 
   it('puts a section’s own row first and opens an address outside the intranet in the in-app browser', async () => {
@@ -70,7 +75,7 @@ describe('the top menu', () => {
     press('Expenses');
     await waitFor(() =>
       expect(webBrowserDouble.openBrowserAsync).toHaveBeenCalledWith(
-        'https://expenses.northwind.example',
+        'https://expenses.northwind.example/',
         expect.anything(),
       ),
     );
@@ -127,7 +132,7 @@ describe('a section’s side menu', () => {
     press('Team news');
     expect(currentRoute()).toMatchObject({
       name: 'WebView',
-      params: { uri: '/Tovrelin/Pages/Section/ContentListing.aspx?subsection=211' },
+      params: { uri: onTenant('/Tovrelin/Pages/Section/ContentListing.aspx?subsection=211') },
     });
   });
 
@@ -142,7 +147,7 @@ describe('a section’s side menu', () => {
     expect(rowTitles('side-menu-child')).toEqual(['Operations', 'Depot calendar', 'Safety handbook']);
     press('Safety handbook');
     expect(currentRoute()).toMatchObject({
-      params: { uri: '/Tovrelin/Pages/Section/Default.aspx?url=%2Fhandbook%2Fsafety' },
+      params: { uri: onTenant('/Tovrelin/Pages/Section/Default.aspx?url=%2Fhandbook%2Fsafety') },
     });
   });
 
