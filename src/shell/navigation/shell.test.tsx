@@ -1,9 +1,12 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BlogConfigurationDto } from '../../app/configuration/records';
 import { signout } from '../../app/session/signout';
 import { updateBlogsConfiguration } from '../../app/store/slices/blogConfiguration';
 import { updateSettings } from '../../app/store/slices/backendSettings';
+import { updateDomainInfo } from '../../app/store/slices/domain';
 import { store } from '../../app/store/store';
+import { TovrelinLightTheme } from '../../app/navigation/themes';
 import { BlogsType } from '../../content/blogs/BlogsType';
 import { currentRoute, openShellRoute, renderShell } from '../../../test/renderShell';
 import { withSignedInDemoIntranet } from '../../../test/session';
@@ -38,6 +41,20 @@ describe('the tab bar', () => {
     await openShellRoute('PersonProfile', { personId: 2 });
     await openShellRoute('TabNavigator', { screen: 'PeopleTab' });
     expect(currentRoute()?.name).toBe('People');
+  });
+});
+
+describe('the tenant’s highlight colour', () => {
+  const menuIconColour = () => screen.UNSAFE_getByType(Ionicons).props.color;
+
+  it('tints the menu button, adjusted to the scheme, and the theme’s text colour stands in without one', async () => {
+    await renderShell();
+    // The demo tenant's dark green stays as it is on the light scheme.
+    expect(menuIconColour()).toBe('#1f6f50FF');
+    act(() => {
+      store.dispatch(updateDomainInfo({ ...store.getState().domain.info!, HighlightColor: undefined }));
+    });
+    expect(menuIconColour()).toBe(TovrelinLightTheme.colors.text);
   });
 });
 
