@@ -1,7 +1,7 @@
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { en } from '../src/i18n/languages/en';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
-import type { PackRules } from '../src/i18n/languages/packRules';
+import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
 import { checkPack, checkRegisteredPacks, describeBreach } from './checkPacks';
 
 describe('the registered packs', () => {
@@ -127,6 +127,26 @@ describe('checkPack', () => {
       (pack) => (pack.auth.connectWith = 'Connect with\u00A0'),
       'xx auth:connectWith: must end with exactly one blank U+0020',
     ],
+    [
+      'two blanks in a row',
+      (pack) => (pack.auth.errorSigningIn = 'Error  signing in'),
+      'xx auth:errorSigningIn: two blanks in a row',
+    ],
+    [
+      'the example code lengthened',
+      (pack) => (pack.auth.intranetPlaceholder = 'intranet.example or 56789'),
+      'xx auth:intranetPlaceholder: the number 5678 missing',
+    ],
+    [
+      'the number of digits lost',
+      (pack) => (pack.auth.or4pinCode = 'Or enter a four digit intranet code'),
+      'xx auth:or4pinCode: the number 4 missing',
+    ],
+    [
+      'the example host lost',
+      (pack) => (pack.auth.intranetPlaceholder = 'intranet or 5678'),
+      'xx auth:intranetPlaceholder: the example host "intranet.example" missing',
+    ],
     ['a leading blank', (pack) => (pack.auth.send = ' Send'), 'xx auth:send: white space at the start U+0020'],
     ['a trailing blank elsewhere', (pack) => (pack.auth.send = 'Send '), 'xx auth:send: white space at the end U+0020'],
     [
@@ -226,21 +246,38 @@ describe('checkPack', () => {
     );
   });
 
+  it('holds a pack to the outside names it keeps, in every text whose English text holds them', () => {
+    const respell = (pack: Record<string, Record<string, string>>) =>
+      (pack.auth.appRestartRequiredBody = pack.auth.appRestartRequiredBody.replace('InTune', 'Intune'));
+    expect(breachesOf(respell, { keptNames: OUTSIDE_NAMES })).toEqual([
+      'xx auth:appRestartRequiredBody: the name "InTune" missing',
+      'xx auth:appRestartRequiredBody: differs from English, though listed as equal to it',
+    ]);
+    expect(breachesOf(respell, { keptNames: ['SMS'] })).not.toContain(
+      'xx auth:appRestartRequiredBody: the name "InTune" missing',
+    );
+  });
+
   it("relaxes what a pack's rules relax", () => {
     const pack = copyOfEnglish();
     pack.topics.noTopicSubscriptions = 'Sie folgen noch keinem Thema. Siehe „Verfügbar“ oder „Vorgeschlagene Themen“';
     pack.auth.emailPlaceholder = 'ñame@company.example';
     pack.auth.send = 'Se\u200Cnd';
+    pack.auth.intranetPlaceholder = 'intranet.beispiel oder 5678';
     const rules: PackRules = {
       ...englishRules,
       letters: /^[\p{Script=Latin}]$/u,
       punctuation: '„“',
       equalToEnglish: englishRules.equalToEnglish.filter(
-        (key) => !['topics:noTopicSubscriptions', 'auth:emailPlaceholder', 'auth:send'].includes(key),
+        (key) =>
+          !['topics:noTopicSubscriptions', 'auth:emailPlaceholder', 'auth:send', 'auth:intranetPlaceholder'].includes(
+            key,
+          ),
       ),
       quotationMarks: { ...englishRules.quotationMarks, 'topics:noTopicSubscriptions': { open: '„', close: '“' } },
       invisibleCharacters: '\u200C',
       ownEmailExample: true,
+      ownHostExample: true,
     };
     expect(checkPack('xx', pack, rules, en, englishRules).map(describeBreach)).toEqual([]);
   });

@@ -41,6 +41,13 @@ export const TRAILING_BLANK_KEYS = ['auth:connectWith', 'auth:codeNotFoundAlertB
 export const BLANK_LINE_KEY = 'menu:emptyItemAlertBody';
 /** The example e-mail address, the same in every pack. */
 export const EMAIL_KEY = 'auth:emailPlaceholder';
+/** The example intranet host and code, offered as alternatives; the host is the English text's first word. */
+export const HOST_EXAMPLE_KEY = 'auth:intranetPlaceholder';
+/** Digits that a text must hold in every pack: the example code, the number of digits of the code asked for. */
+export const REQUIRED_DIGITS: Readonly<Record<string, string>> = {
+  'auth:intranetPlaceholder': '5678',
+  'auth:or4pinCode': '4',
+};
 /** The texts that name the product; "Tovrelin" stands in no other. */
 export const PRODUCT_KEYS = ['common:cameraPermissionBody', 'menu:tovrelinTasksItem', 'menu:tovrelinTasksItemBody'];
 /** Shown through the HTML renderer, so it must not hold what HTML would read as markup. */
@@ -168,6 +175,7 @@ function checkText(
   } else if (isWhiteSpace(last)) {
     report(`white space at the end ${codePoint(last)}`);
   }
+  if (text.includes('  ')) report('two blanks in a row');
   if (textKey === BLANK_LINE_KEY && (count(text, '\n') !== 2 || !text.includes('\n\n'))) {
     report('must hold one blank line, two line feeds U+000A in a row, and no other line break');
   }
@@ -185,6 +193,15 @@ function checkText(
     if (!englishDigits.includes(digits)) report(`digits "${digits}" where English has none such`);
   }
 
+  const requiredDigits = REQUIRED_DIGITS[textKey];
+  if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
+    report(`the number ${requiredDigits} missing`);
+  const host = englishText.split(' ')[0];
+  if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(host))
+    report(`the example host "${host}" missing`);
+  for (const name of rules.keptNames ?? []) {
+    if (englishText.includes(name) && !text.includes(name)) report(`the name "${name}" missing`);
+  }
   if (textKey === EMAIL_KEY && !rules.ownEmailExample && text !== englishText)
     report('the example e-mail address differs from English');
   const holdsProductWord = text.includes(PRODUCT_WORD);

@@ -1,3 +1,4 @@
+import { af } from './languages/af';
 import { en } from './languages/en';
 import type { LanguagePack } from './languagePack';
 
@@ -13,6 +14,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'en-US': en,
   'en-GB': en,
   en,
+  af,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -4,6 +4,11 @@ export interface QuotationMarks {
   close: string;
 }
 
+/** Names of outside products and standards that the English texts hold. */
+export const OUTSIDE_NAMES = ['InTune', 'SMS', '2FA', 'Google Authenticator', 'Skype', 'HTML', 'API', 'URL'] as const;
+
+export type OutsideName = (typeof OUTSIDE_NAMES)[number];
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -26,6 +31,13 @@ export interface PackRules {
   productWord: readonly string[];
   /** Invisible characters (joiners, special blanks, variation selectors) that the pack's script needs. */
   invisibleCharacters: string;
+  /**
+   * Outside names that the pack writes in Latin letters as the English does (a case ending may follow), in every
+   * text whose English text holds them. Names left out may be transliterated, translated or respelled.
+   */
+  keptNames?: readonly OutsideName[];
+  /** True where the pack writes the example intranet host of `auth:intranetPlaceholder` in its own script. */
+  ownHostExample?: boolean;
   /** True where the pack writes the example e-mail address in its own script instead of as English. */
   ownEmailExample?: boolean;
 }
