@@ -258,6 +258,86 @@ describe('checkPack', () => {
     );
   });
 
+  describe('where a pack follows the English place of "{0}" and closing punctuation', () => {
+    const followsEnglish: Partial<PackRules> = {
+      placeholderPlace: { except: { 'person:teamMemberCount': 'end' } },
+      endPunctuation: { except: { 'navigate:back': '.' } },
+      equalToEnglish: englishRules.equalToEnglish.filter((key) => key !== 'navigate:back'),
+    };
+
+    it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+      ['nothing spoilt but the exceptions met', (pack) => (pack.person.teamMemberCount = 'members {0}'), []],
+      [
+        'a placeholder moved inside',
+        (pack) => (pack.person.fieldMustBeNonEmpty = 'The value {0} must not be empty.'),
+        ['xx person:fieldMustBeNonEmpty: "{0}" inside the text, wanted at the start'],
+      ],
+      [
+        'an exception not met',
+        (pack) => (pack.person.teamMemberCount = '{0} members'),
+        ['xx person:teamMemberCount: "{0}" at the start, wanted at the end'],
+      ],
+      [
+        'a full stop dropped',
+        (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace(/\.$/, '')),
+        ['xx auth:errorHint: ends with "", wanted "."'],
+      ],
+      [
+        'two full stops become an ellipsis',
+        (pack) => (pack.comments.blogCommentsPlaceholder = 'Your comment, thought or idea...'),
+        ['xx comments:blogCommentsPlaceholder: ends with "...", wanted ".."'],
+      ],
+      [
+        'the closing quote lost',
+        (pack) => (pack.person.noPermissionToEditField = 'You don\'t have permission to modify the field "{0}" here'),
+        ['xx person:noPermissionToEditField: ends with "", wanted "\""'],
+      ],
+    ])('%s', (_case, spoil, breaches) => {
+      const spoilAndMeetExceptions = (pack: Record<string, Record<string, string>>) => {
+        pack.person.teamMemberCount = 'members {0}';
+        pack.navigate.back = 'Back.';
+        spoil(pack);
+      };
+      expect(
+        breachesOf(spoilAndMeetExceptions, followsEnglish).filter((breach) => !breach.includes('English, though')),
+      ).toEqual(breaches);
+    });
+
+    it('leaves both alone in a pack that does not follow them', () => {
+      expect(breachesOf((pack) => (pack.person.teamMemberCount = 'members {0}'))).toEqual([
+        'xx person:teamMemberCount: differs from English, though listed as equal to it',
+      ]);
+    });
+  });
+
+  it('holds a pack to the English words it keeps inside texts, as whole words', () => {
+    const rules = { englishInside: { 'reusable:addFile': ['File'], 'search:postCount': ['(s)'] } };
+    expect(breachesOf(() => {}, rules)).toEqual([]);
+    expect(breachesOf((pack) => (pack.reusable.addFile = 'Add File-i'), rules)).not.toContain(
+      'xx reusable:addFile: the English "File" missing',
+    );
+    for (const addFile of ['Add Filet', 'Add Document', 'Add file']) {
+      expect(breachesOf((pack) => (pack.reusable.addFile = addFile), rules)).toContain(
+        'xx reusable:addFile: the English "File" missing',
+      );
+    }
+    expect(breachesOf((pack) => (pack.search.postCount = '{0} Posts'), rules)).toContain(
+      'xx search:postCount: the English "(s)" missing',
+    );
+  });
+
+  it('reports rules that name a key English lacks', () => {
+    expect(
+      breachesOf(() => {}, {
+        capitals: [...englishRules.capitals, 'search:clearAll'],
+        endPunctuation: { except: { 'navigate:bak': '.' } },
+      }),
+    ).toEqual([
+      'xx search:clearAll: capitals in the rules names a key that English lacks',
+      'xx navigate:bak: endPunctuation in the rules names a key that English lacks',
+    ]);
+  });
+
   it("relaxes what a pack's rules relax", () => {
     const pack = copyOfEnglish();
     pack.topics.noTopicSubscriptions = 'Sie folgen noch keinem Thema. Siehe „Verfügbar“ oder „Vorgeschlagene Themen“';

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
-import type { PackRules, QuotingKey } from '../src/i18n/languages/packRules';
+import type { PackRules, PlaceholderPlace, QuotingKey } from '../src/i18n/languages/packRules';
 
 export interface Breach {
   pack: string;
@@ -69,6 +69,28 @@ const INVISIBLE = /[\p{Cf}\p{Zs}\u034F\u180B-\u180D\u180F\uFE00-\uFE0F\u{E0100}-
 const MARKUP = /<\/?[A-Za-z!][^<>]*>/;
 const ENTITY = /&(#[0-9]+|#[xX][0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*);/;
 const PRINTF = /%(\d+\$)?[-+ #0]*\d*(\.\d+)?[sdifuxXeEgGcp@]/;
+
+/** Where the one "{0}" of a text stands. */
+const placeholderPlaceOf = (text: string): PlaceholderPlace =>
+  text.startsWith('{0}') ? 'start' : text.endsWith('{0}') ? 'end' : 'inside';
+
+const PLACE_WORDS: Record<PlaceholderPlace, string> = {
+  start: 'at the start',
+  end: 'at the end',
+  inside: 'inside the text',
+};
+
+/** The closing punctuation of a text: the run of other punctuation (full stops, marks, quotes, asterisks) ending it. */
+const endPunctuationOf = (text: string) => text.match(/\p{Po}*$/u)![0];
+
+const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether `word` stands whole in `text`: where the word begins or ends with a letter, no letter borders it there. */
+function holdsWhole(text: string, word: string) {
+  const before = /^\p{L}/u.test(word) ? '(?<!\\p{L})' : '';
+  const after = /\p{L}$/u.test(word) ? '(?!\\p{L})' : '';
+  return new RegExp(`${before}${escapeForRegExp(word)}${after}`, 'u').test(text);
+}
 
 function textKeys(pack: LanguagePack): string[] {
   return NAMESPACES.flatMap((namespace) => Object.keys(pack[namespace]).map((key) => `${namespace}:${key}`));
@@ -193,6 +215,20 @@ function checkText(
     if (!englishDigits.includes(digits)) report(`digits "${digits}" where English has none such`);
   }
 
+  if (rules.placeholderPlace && PLACEHOLDER_KEYS.includes(textKey) && placeholders === 1) {
+    const wanted = rules.placeholderPlace.except[textKey] ?? placeholderPlaceOf(englishText);
+    const place = placeholderPlaceOf(text);
+    if (place !== wanted) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
+  }
+  if (rules.endPunctuation) {
+    const wanted = rules.endPunctuation.except[textKey] ?? endPunctuationOf(englishText);
+    const found = endPunctuationOf(text);
+    if (found !== wanted) report(`ends with "${found}", wanted "${wanted}"`);
+  }
+  for (const word of rules.englishInside?.[textKey] ?? []) {
+    if (!holdsWhole(text, word)) report(`the English "${word}" missing`);
+  }
+
   const requiredDigits = REQUIRED_DIGITS[textKey];
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
     report(`the number ${requiredDigits} missing`);
@@ -245,7 +281,22 @@ export function checkPack(
 ): Breach[] {
   const breaches: Breach[] = [];
   checkLayout(pack, english, (key, problem) => breaches.push({ pack: code, key, problem }));
-  for (const textKey of textKeys(english)) {
+  const englishKeys = textKeys(english);
+  const keyLists: [string, readonly string[]][] = [
+    ['equalToEnglish', rules.equalToEnglish],
+    ['capitals', rules.capitals],
+    ['productWord', rules.productWord],
+    ['placeholderPlace', Object.keys(rules.placeholderPlace?.except ?? {})],
+    ['endPunctuation', Object.keys(rules.endPunctuation?.except ?? {})],
+    ['englishInside', Object.keys(rules.englishInside ?? {})],
+  ];
+  for (const [list, keys] of keyLists) {
+    for (const key of keys) {
+      if (!englishKeys.includes(key))
+        breaches.push({ pack: code, key, problem: `${list} in the rules names a key that English lacks` });
+    }
+  }
+  for (const textKey of englishKeys) {
     const found = textOf(pack, textKey);
     if (!found) continue;
     const englishText = textOf(english, textKey)!.text as string;

@@ -1,5 +1,6 @@
 import { af } from './languages/af';
 import { en } from './languages/en';
+import { sq } from './languages/sq';
 import type { LanguagePack } from './languagePack';
 
 /**
@@ -15,6 +16,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'en-GB': en,
   en,
   af,
+  sq,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -9,6 +9,19 @@ export const OUTSIDE_NAMES = ['InTune', 'SMS', '2FA', 'Google Authenticator', 'S
 
 export type OutsideName = (typeof OUTSIDE_NAMES)[number];
 
+/** Abbreviations of the English texts that a pack may keep in Latin letters besides the outside names. */
+export const FURTHER_KEPT_NAMES = ['ID'] as const;
+
+export type KeptName = OutsideName | (typeof FURTHER_KEPT_NAMES)[number];
+
+/** Where "{0}" stands in a text: opening it, closing it, or anywhere between. */
+export type PlaceholderPlace = 'start' | 'end' | 'inside';
+
+/** A rule that every text follows as its English text does, but for the keys listed with what they have instead. */
+export interface AsInEnglish<T> {
+  except: Readonly<Record<string, T>>;
+}
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -35,9 +48,21 @@ export interface PackRules {
    * Outside names that the pack writes in Latin letters as the English does (a case ending may follow), in every
    * text whose English text holds them. Names left out may be transliterated, translated or respelled.
    */
-  keptNames?: readonly OutsideName[];
+  keptNames?: readonly KeptName[];
   /** True where the pack writes the example intranet host of `auth:intranetPlaceholder` in its own script. */
   ownHostExample?: boolean;
   /** True where the pack writes the example e-mail address in its own script instead of as English. */
   ownEmailExample?: boolean;
+  /** Set where "{0}" opens, closes or stands inside each text as in the English text, but for the keys excepted. */
+  placeholderPlace?: AsInEnglish<PlaceholderPlace>;
+  /**
+   * Set where each text ends with the same closing punctuation (the run of marks such as full stops, question and
+   * exclamation marks and closing quotes at its end) as the English text, but for the keys excepted.
+   */
+  endPunctuation?: AsInEnglish<string>;
+  /**
+   * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
+   * whole: no letter directly before or after it, though an ending may follow behind a hyphen.
+   */
+  englishInside?: Readonly<Record<string, readonly string[]>>;
 }
