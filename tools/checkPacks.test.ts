@@ -1,4 +1,6 @@
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
+import { am } from '../src/i18n/languages/am';
+import { rules as amharicRules } from '../src/i18n/languages/am/rules';
 import { en } from '../src/i18n/languages/en';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
 import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
@@ -374,5 +376,135 @@ describe('checkPack', () => {
         englishRules,
       ).map(describeBreach),
     ).toEqual(['xx auth:send: differs from English, though listed as equal to it']);
+  });
+});
+
+/** The Amharic pack, which passes; each case spoils one thing of a script with its own punctuation. */
+function breachesOfAmharic(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(am));
+  spoil(pack);
+  return checkPack('am', pack, amharicRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack in a script of its own', () => {
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string]>([
+    [
+      'an ASCII full stop where the script has its own',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u1362', '.')),
+      'am pages:couldNotOpenFile: full stops ".", wanted "\u1362"',
+    ],
+    [
+      "the script's full stop where the ASCII one stands",
+      (pack) => (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace(/\.$/, '\u1362')),
+      'am common:cameraPermissionBody: full stops "\u1362", wanted "."',
+    ],
+    [
+      'one of the two full stops of a text that holds both',
+      (pack) => (pack.menu.emptyItemAlertBody = pack.menu.emptyItemAlertBody.replace(/\.$/, '\u1362')),
+      'am menu:emptyItemAlertBody: full stops "\u1362", wanted "\u1362" and "."',
+    ],
+    [
+      'a full stop where English ends no sentence',
+      (pack) => (pack.auth.requestSent += '\u1362'),
+      'am auth:requestSent: full stops "\u1362", wanted none',
+    ],
+    [
+      'the blank before the full stop lost',
+      (pack) => (pack.auth.challengeCodeCopied = pack.auth.challengeCodeCopied.replace(' \u1362', '\u1362')),
+      'am auth:challengeCodeCopied: a blank must precede each U+1362',
+    ],
+    [
+      'a blank before the full stop elsewhere',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u1362', ' \u1362')),
+      'am pages:couldNotOpenFile: a blank before U+1362',
+    ],
+    [
+      "the script's comma beside the ASCII one",
+      (pack) =>
+        (pack.person.peopleDirectorySearchPlaceholder = pack.person.peopleDirectorySearchPlaceholder.replace(
+          ',',
+          '\u1363',
+        )),
+      'am person:peopleDirectorySearchPlaceholder: both U+1363 and U+002C',
+    ],
+    [
+      'a question mark lost',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('?', '')),
+      'am comments:deletePrompt: "?" missing, as English has it',
+    ],
+    [
+      'an exclamation mark English lacks',
+      (pack) => (pack.auth.requestSent += '!'),
+      'am auth:requestSent: "!" where English has none',
+    ],
+    [
+      'an ellipsis without its blank',
+      (pack) => (pack.person.errorLoading = pack.person.errorLoading.replace(' ...', '...')),
+      'am person:errorLoading: must end with a blank and an ellipsis "..."',
+    ],
+    [
+      'an ellipsis where English has two full stops',
+      (pack) => (pack.comments.blogCommentsPlaceholder += ' ...'),
+      'am comments:blogCommentsPlaceholder: "..." where English ends with no ellipsis',
+    ],
+    [
+      'a prefix joined to "{0}"',
+      (pack) => (pack.awards.recogniseXBySayingThanks = pack.awards.recogniseXBySayingThanks.replace(' {0}', '{0}')),
+      'am awards:recogniseXBySayingThanks: a letter touches "{0}"',
+    ],
+    [
+      'a Latin word left untranslated',
+      (pack) => (pack.auth.biometricsError = 'Biometrics \u1235\u1205\u1270\u1275'),
+      'am auth:biometricsError: Latin letters "Biometrics" outside the kept names and words',
+    ],
+    [
+      'a name kept where the pack transliterates it',
+      (pack) => (pack.common.skypeNotFoundAlertTitle = pack.common.skypeNotFoundAlertTitle.replace(/^\S+/, 'Skype')),
+      'am common:skypeNotFoundAlertTitle: Latin letters "Skype" outside the kept names and words',
+    ],
+    [
+      'a kept English word given a Latin ending',
+      (pack) =>
+        (pack.auth.appRestartRequiredBody = pack.auth.appRestartRequiredBody.replace(
+          'configuration',
+          'configurations',
+        )),
+      'am auth:appRestartRequiredBody: the English "configuration" missing',
+    ],
+    [
+      'a prefix joined to a kept name where a blank parts them',
+      (pack) => (pack.auth.errorSigningInWithInTune = pack.auth.errorSigningInWithInTune.replace(' InTune', 'InTune')),
+      'am auth:errorSigningInWithInTune: a letter of another script joined to a kept name',
+    ],
+    [
+      'a blank between a prefix and the kept name it is joined to',
+      (pack) => (pack.auth.unenrollFromInTune = pack.auth.unenrollFromInTune.replace('InTune', ' InTune')),
+      'am auth:unenrollFromInTune: no letter joined to a kept name, as the rules want',
+    ],
+    [
+      'a syllable of the Ethiopic Supplement',
+      (pack) => (pack.navigate.home += '\u1380'),
+      "am navigate:home: letter outside the pack's script U+1380",
+    ],
+    [
+      'the Ethiopic wordspace',
+      (pack) => (pack.auth.username = pack.auth.username.replace(' ', '\u1361')),
+      'am auth:username: character that the pack does not use U+1361',
+    ],
+    [
+      'an Ethiopic numeral',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u136C')),
+      'am auth:or4pinCode: character that the pack does not use U+136C',
+    ],
+  ])('reports %s', (_case, spoil, breach) => {
+    expect(breachesOfAmharic(spoil)).toContain(breach);
+  });
+
+  it('does not count a caseless text with a capital abbreviation as written in capitals', () => {
+    expect(am.auth.unregistered2faTitle).toMatch(/^2FA /);
+    expect(breachesOfAmharic(() => {})).toEqual([]);
+    expect(breachesOfAmharic((pack) => (pack.auth.unregistered2faTitle = '2FA'))).toContain(
+      'am auth:unregistered2faTitle: in capitals, though not listed as such',
+    );
   });
 });

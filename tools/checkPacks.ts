@@ -6,7 +6,7 @@ import path from 'node:path';
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
-import type { PackRules, PlaceholderPlace, QuotingKey } from '../src/i18n/languages/packRules';
+import type { OwnFullStop, PackRules, PlaceholderPlace, QuotingKey } from '../src/i18n/languages/packRules';
 
 export interface Breach {
   pack: string;
@@ -62,7 +62,8 @@ const count = (text: string, part: string) => (part === '' ? 0 : text.split(part
 
 const isWhiteSpace = (character: string | undefined) => character !== undefined && /[\s\p{Zs}]/u.test(character);
 
-const isInCapitals = (text: string) => /\p{Lu}/u.test(text) && !/\p{Ll}/u.test(text);
+/** Capitals and no other letters: in a caseless script, a capital abbreviation does not put the text in capitals. */
+const isInCapitals = (text: string) => /\p{Lu}/u.test(text) && !/[\p{Ll}\p{Lt}\p{Lm}\p{Lo}]/u.test(text);
 
 const LINE_SEPARATOR = /[\p{Zl}\p{Zp}]/u;
 const INVISIBLE = /[\p{Cf}\p{Zs}\u034F\u180B-\u180D\u180F\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
@@ -85,11 +86,65 @@ const endPunctuationOf = (text: string) => text.match(/\p{Po}*$/u)![0];
 
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Whether `word` stands whole in `text`: where the word begins or ends with a letter, no letter borders it there. */
+/**
+ * Whether the English `word` stands whole in `text`: where the word begins or ends with a letter, no Latin letter
+ * borders it there (a letter of another script, an ending or prefix of the pack's own, may).
+ */
 function holdsWhole(text: string, word: string) {
-  const before = /^\p{L}/u.test(word) ? '(?<!\\p{L})' : '';
-  const after = /\p{L}$/u.test(word) ? '(?!\\p{L})' : '';
+  const before = /^\p{L}/u.test(word) ? '(?<!\\p{sc=Latin})' : '';
+  const after = /\p{L}$/u.test(word) ? '(?!\\p{sc=Latin})' : '';
   return new RegExp(`${before}${escapeForRegExp(word)}${after}`, 'u').test(text);
+}
+
+/** An ASCII full stop that ends a sentence: alone, and followed by no letter or digit (not "intranet.example"). */
+const SENTENCE_STOP = /(?<!\.)\.(?!\.)(?![\p{L}\p{N}])/u;
+
+/** A letter that is not Latin, such as a prefix of the pack's own script joined to a kept name. */
+const NON_LATIN_LETTER = '[^\\P{L}\\p{sc=Latin}]';
+
+type FullStops = 'none' | 'own' | 'ascii' | 'both';
+
+function describeFullStops(stops: FullStops, { mark }: OwnFullStop) {
+  return { none: 'none', own: `"${mark}"`, ascii: '"."', both: `"${mark}" and "."` }[stops];
+}
+
+/** The full stops that a text ends its sentences with, and those that the pack's rules want there. */
+function checkFullStops(
+  textKey: string,
+  text: string,
+  englishText: string,
+  fullStop: OwnFullStop,
+  report: (problem: string) => void,
+) {
+  const own = text.includes(fullStop.mark);
+  const ascii = SENTENCE_STOP.test(text);
+  const found: FullStops = own && ascii ? 'both' : own ? 'own' : ascii ? 'ascii' : 'none';
+  const wanted: FullStops = !SENTENCE_STOP.test(englishText)
+    ? 'none'
+    : fullStop.both.includes(textKey)
+      ? 'both'
+      : fullStop.ascii.includes(textKey)
+        ? 'ascii'
+        : 'own';
+  if (found !== wanted)
+    report(`full stops ${describeFullStops(found, fullStop)}, wanted ${describeFullStops(wanted, fullStop)}`);
+  const afterBlank = count(text, ` ${fullStop.mark}`);
+  if (fullStop.blankBefore.includes(textKey) && afterBlank !== count(text, fullStop.mark))
+    report(`a blank must precede each ${codePoint(fullStop.mark)}`);
+  if (!fullStop.blankBefore.includes(textKey) && afterBlank > 0) report(`a blank before ${codePoint(fullStop.mark)}`);
+}
+
+/** Latin letters left over once the names and words that the pack keeps from English are taken out. */
+function strayLatin(textKey: string, text: string, englishText: string, rules: PackRules) {
+  const kept = [
+    ...(rules.keptNames ?? []).filter((name) => englishText.includes(name)),
+    ...(rules.englishInside?.[textKey] ?? []),
+    ...(textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample ? [englishText.split(' ')[0]] : []),
+    ...(textKey === EMAIL_KEY && !rules.ownEmailExample ? [englishText] : []),
+    ...(rules.productWord.includes(textKey) ? [PRODUCT_WORD] : []),
+  ].sort((a, b) => b.length - a.length);
+  const rest = kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
+  return rest.match(/\p{sc=Latin}+/u)?.[0];
 }
 
 function textKeys(pack: LanguagePack): string[] {
@@ -228,6 +283,25 @@ function checkText(
   for (const word of rules.englishInside?.[textKey] ?? []) {
     if (!holdsWhole(text, word)) report(`the English "${word}" missing`);
   }
+  if (rules.placeholderApart && /\p{L}\{0\}|\{0\}\p{L}/u.test(text)) report('a letter touches "{0}"');
+  if (rules.ownFullStop) checkFullStops(textKey, text, englishText, rules.ownFullStop, report);
+  for (const [one, other] of rules.neverTogether ?? []) {
+    if (text.includes(one) && text.includes(other)) report(`both ${codePoint(one)} and ${codePoint(other)}`);
+  }
+  for (const mark of rules.marksAsInEnglish ?? '') {
+    if (text.includes(mark) && !englishText.includes(mark)) report(`"${mark}" where English has none`);
+    if (!text.includes(mark) && englishText.includes(mark)) report(`"${mark}" missing, as English has it`);
+  }
+  if (rules.ellipsisAfterBlank) {
+    const runs = text.match(/\.{2,}/g) ?? [];
+    if (englishText.endsWith('...') && (runs.length !== 1 || !text.endsWith(' ...')))
+      report('must end with a blank and an ellipsis "..."');
+    if (!englishText.endsWith('...') && runs.length > 0) report(`"${runs[0]}" where English ends with no ellipsis`);
+  }
+  if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
+    const latin = strayLatin(textKey, text, englishText, rules);
+    if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
+  }
 
   const requiredDigits = REQUIRED_DIGITS[textKey];
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
@@ -237,6 +311,16 @@ function checkText(
     report(`the example host "${host}" missing`);
   for (const name of rules.keptNames ?? []) {
     if (englishText.includes(name) && !text.includes(name)) report(`the name "${name}" missing`);
+  }
+  if (rules.joinedToKeptName) {
+    const joined = (rules.keptNames ?? []).some((name) =>
+      new RegExp(`${NON_LATIN_LETTER}${escapeForRegExp(name)}|${escapeForRegExp(name)}${NON_LATIN_LETTER}`, 'u').test(
+        text,
+      ),
+    );
+    if (joined && !rules.joinedToKeptName.includes(textKey)) report('a letter of another script joined to a kept name');
+    if (!joined && rules.joinedToKeptName.includes(textKey))
+      report('no letter joined to a kept name, as the rules want');
   }
   if (textKey === EMAIL_KEY && !rules.ownEmailExample && text !== englishText)
     report('the example e-mail address differs from English');
@@ -289,6 +373,15 @@ export function checkPack(
     ['placeholderPlace', Object.keys(rules.placeholderPlace?.except ?? {})],
     ['endPunctuation', Object.keys(rules.endPunctuation?.except ?? {})],
     ['englishInside', Object.keys(rules.englishInside ?? {})],
+    ['joinedToKeptName', rules.joinedToKeptName ?? []],
+    [
+      'ownFullStop',
+      [
+        ...(rules.ownFullStop?.ascii ?? []),
+        ...(rules.ownFullStop?.both ?? []),
+        ...(rules.ownFullStop?.blankBefore ?? []),
+      ],
+    ],
   ];
   for (const [list, keys] of keyLists) {
     for (const key of keys) {

@@ -1,4 +1,5 @@
 import { af } from './languages/af';
+import { am } from './languages/am';
 import { en } from './languages/en';
 import { sq } from './languages/sq';
 import type { LanguagePack } from './languagePack';
@@ -17,6 +18,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   en,
   af,
   sq,
+  am,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -22,6 +22,18 @@ export interface AsInEnglish<T> {
   except: Readonly<Record<string, T>>;
 }
 
+/** A script's own full stop, and the texts that end their sentences otherwise. */
+export interface OwnFullStop {
+  /** The script's full stop. */
+  mark: string;
+  /** Text keys whose sentences end with the ASCII full stop instead. */
+  ascii: readonly string[];
+  /** Text keys that hold both full stops. */
+  both: readonly string[];
+  /** Text keys where a blank precedes each of the script's full stops; in no other text does a blank precede one. */
+  blankBefore: readonly string[];
+}
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -62,7 +74,35 @@ export interface PackRules {
   endPunctuation?: AsInEnglish<string>;
   /**
    * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
-   * whole: no letter directly before or after it, though an ending may follow behind a hyphen.
+   * whole: no Latin letter directly before or after it, though an ending may follow behind a hyphen, and a letter of
+   * another script (an ending or a prefix of the pack's own script) may be joined to it.
    */
   englishInside?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * True where Latin letters stand only in what the pack keeps from English: the texts equal to English, the example
+   * host and address, the kept names in the texts whose English text holds them, the product word where the rules
+   * keep it, and the words of `englishInside`.
+   */
+  latinOnlyWhereKept?: boolean;
+  /**
+   * Set where a letter of the pack's own script is joined directly to a kept name (a prefix or an ending without a
+   * hyphen) in the texts listed and in no other; elsewhere a blank or a mark stands between them.
+   */
+  joinedToKeptName?: readonly string[];
+  /** True where no letter stands directly before or after "{0}": a blank or a mark separates them. */
+  placeholderApart?: boolean;
+  /**
+   * Set where the texts whose English text ends a sentence with a full stop end theirs with the script's own full
+   * stop (but for the keys listed with the ASCII one or both), and no other text holds a full stop of either kind.
+   */
+  ownFullStop?: OwnFullStop;
+  /** Pairs of marks of which no text holds both, such as the script's own comma and the ASCII comma. */
+  neverTogether?: readonly (readonly [string, string])[];
+  /** Marks (question and exclamation marks, straight quotes) that stand in exactly the texts whose English text holds them. */
+  marksAsInEnglish?: string;
+  /**
+   * True where the texts whose English text ends with an ellipsis end with a blank and three ASCII full stops, and no
+   * other text holds two or more full stops in a row.
+   */
+  ellipsisAfterBlank?: boolean;
 }
