@@ -1,6 +1,8 @@
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { am } from '../src/i18n/languages/am';
 import { rules as amharicRules } from '../src/i18n/languages/am/rules';
+import { ar } from '../src/i18n/languages/ar';
+import { rules as arabicRules } from '../src/i18n/languages/ar/rules';
 import { en } from '../src/i18n/languages/en';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
 import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
@@ -506,5 +508,133 @@ describe('checkPack for a pack in a script of its own', () => {
     expect(breachesOfAmharic((pack) => (pack.auth.unregistered2faTitle = '2FA'))).toContain(
       'am auth:unregistered2faTitle: in capitals, though not listed as such',
     );
+  });
+});
+
+/** The Arabic pack, which passes; each case spoils one thing of a right-to-left script with its own marks. */
+function breachesOfArabic(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ar));
+  spoil(pack);
+  return checkPack('ar', pack, arabicRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with its own question mark and comma', () => {
+  it('passes the Arabic pack', () => {
+    expect(breachesOfArabic(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string]>([
+    [
+      'an ASCII question mark',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('\u061F', '?')),
+      'ar comments:deletePrompt: "?" where the pack writes U+061F',
+    ],
+    [
+      'the closing question mark lost',
+      (pack) => (pack.notifications.readAllModalTitle = pack.notifications.readAllModalTitle.replace('\u061F', '')),
+      'ar notifications:readAllModalTitle: ends with "", wanted "\u061F"',
+    ],
+    [
+      'an ASCII comma',
+      (pack) => (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace(' \u060C', ',')),
+      'ar awards:cantAwardYourself: "," where the pack writes U+060C',
+    ],
+    [
+      'a comma where the rules drop it',
+      (pack) =>
+        (pack.comments.blogCommentsPlaceholder = pack.comments.blogCommentsPlaceholder.replace(
+          ' \u0623\u0648',
+          ' \u060C',
+        )),
+      'ar comments:blogCommentsPlaceholder: U+060C where English has no "," or the rules drop it',
+    ],
+    [
+      'no blank after the comma',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('\u060C ', '\u060C')),
+      'ar auth:errorHint: a blank must follow each U+060C',
+    ],
+    [
+      'no blank before the comma',
+      (pack) => (pack.topics.emptyStateBody = pack.topics.emptyStateBody.replace(' \u060C', '\u060C')),
+      'ar topics:emptyStateBody: a blank must precede each U+060C',
+    ],
+    [
+      'a blank before the comma where none stands',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('\u060C', ' \u060C')),
+      'ar auth:errorHint: a blank before U+060C',
+    ],
+    [
+      'an apostrophe left from English',
+      (pack) => (pack.blogs.personsBlogTitle = "{0}'s \u0645\u062F\u0648\u0646\u0629"),
+      'ar blogs:personsBlogTitle: the ASCII mark "\'", which the pack does not use',
+    ],
+    [
+      'a vowel mark',
+      (pack) => (pack.navigate.home += '\u064E'),
+      "ar navigate:home: letter outside the pack's script U+064E",
+    ],
+    [
+      'a tatweel',
+      (pack) => (pack.auth.send = pack.auth.send.replace('\u0631', '\u0640\u0631')),
+      "ar auth:send: letter outside the pack's script U+0640",
+    ],
+    [
+      'a Persian letter',
+      (pack) => (pack.navigate.home = pack.navigate.home.replace('\u064A', '\u06CC')),
+      "ar navigate:home: letter outside the pack's script U+06CC",
+    ],
+    [
+      'an Arabic letter mark before a Latin name',
+      (pack) => (pack.auth.inTuneLogin = pack.auth.inTuneLogin.replace('InTune', '\u061CInTune')),
+      'ar auth:inTuneLogin: invisible formatting character U+061C',
+    ],
+    [
+      'Arabic-Indic digits in the example code',
+      (pack) =>
+        (pack.auth.intranetPlaceholder = pack.auth.intranetPlaceholder.replace('5678', '\u0665\u0666\u0667\u0668')),
+      'ar auth:intranetPlaceholder: digit that is not ASCII U+0665',
+    ],
+    [
+      'one of the Cancel buttons worded otherwise',
+      (pack) => (pack.reusable.cancel = '\u062A\u0631\u0627\u062C\u0639'),
+      'ar reusable:cancel: differs from auth:cancel, whose English text is the same',
+    ],
+    [
+      'OK and Ok worded apart',
+      (pack) => (pack.notifications.getNotificationsAlertButton = '\u0645\u0648\u0627\u0641\u0642'),
+      'ar notifications:getNotificationsAlertButton: differs from auth:ok, whose English text is the same',
+    ],
+    [
+      'a plural without the singular before it',
+      (pack) => (pack.timeline.likes = pack.timeline.likes.replace(/^\S+ /, '')),
+      'ar timeline:likes: wanted a noun, a blank and its plural in parentheses',
+    ],
+    [
+      'a blank before an ellipsis where none stands',
+      (pack) => (pack.search.typeToSearchPlaceholder = pack.search.typeToSearchPlaceholder.replace('...', ' ...')),
+      'ar search:typeToSearchPlaceholder: a blank before the ellipsis',
+    ],
+    [
+      'the blank before the listed ellipsis lost',
+      (pack) =>
+        (pack.person.peopleDirectorySearchPlaceholder = pack.person.peopleDirectorySearchPlaceholder.replace(
+          ' ...',
+          '...',
+        )),
+      'ar person:peopleDirectorySearchPlaceholder: a blank must precede the ellipsis',
+    ],
+    [
+      'an Arabic prefix joined to a kept name',
+      (pack) =>
+        (pack.auth.errorSigningInWithInTune = pack.auth.errorSigningInWithInTune.replace(' InTune', ' \u0628InTune')),
+      'ar auth:errorSigningInWithInTune: a letter of another script joined to a kept name',
+    ],
+    [
+      'Skype kept in Latin letters in the title',
+      (pack) => (pack.common.skypeNotFoundAlertTitle = pack.common.skypeNotFoundAlertTitle.replace(/\S+$/, 'Skype')),
+      'ar common:skypeNotFoundAlertTitle: Latin letters "Skype" outside the kept names and words',
+    ],
+  ])('reports %s', (_case, spoil, breach) => {
+    expect(breachesOfArabic(spoil)).toContain(breach);
   });
 });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
-import type { OwnFullStop, PackRules, PlaceholderPlace, QuotingKey } from '../src/i18n/languages/packRules';
+import type { OwnFullStop, OwnMark, PackRules, PlaceholderPlace, QuotingKey } from '../src/i18n/languages/packRules';
 
 export interface Breach {
   pack: string;
@@ -94,6 +94,39 @@ function holdsWhole(text: string, word: string) {
   const before = /^\p{L}/u.test(word) ? '(?<!\\p{sc=Latin})' : '';
   const after = /\p{L}$/u.test(word) ? '(?!\\p{sc=Latin})' : '';
   return new RegExp(`${before}${escapeForRegExp(word)}${after}`, 'u').test(text);
+}
+
+/** The English text with each English mark that the pack writes with its script's own replaced by that mark. */
+const withOwnMarks = (englishText: string, ownMarks: readonly OwnMark[]) =>
+  ownMarks.reduce((text, { english, mark }) => text.split(english).join(mark), englishText);
+
+/** ASCII punctuation marks and symbols. */
+const ASCII_MARK = /[!-/:-@[-`{-~]/;
+
+/** A word, a blank and another word in parentheses, as in a singular noun followed by its plural. */
+const PLURAL_IN_PARENTHESES = /(\p{L}+) \((\p{L}+)\)/u;
+
+/** The script's own mark standing for an English one: where it stands, and the blanks around it. */
+function checkOwnMark(
+  textKey: string,
+  text: string,
+  englishText: string,
+  { english, mark, dropped = [], blankAfter, blankBefore }: OwnMark,
+  report: (problem: string) => void,
+) {
+  if (text.includes(english)) report(`"${english}" where the pack writes ${codePoint(mark)}`);
+  const wanted = englishText.includes(english) && !dropped.includes(textKey);
+  if (wanted && !text.includes(mark)) report(`${codePoint(mark)} missing, as English has "${english}"`);
+  if (!wanted && text.includes(mark))
+    report(`${codePoint(mark)} where English has no "${english}" or the rules drop it`);
+  const marks = count(text, mark);
+  if (blankAfter && count(text, `${mark} `) !== marks) report(`a blank must follow each ${codePoint(mark)}`);
+  if (blankBefore) {
+    const before = count(text, ` ${mark}`);
+    const excepted = blankBefore.except.includes(textKey);
+    if (!excepted && before !== marks) report(`a blank must precede each ${codePoint(mark)}`);
+    if (excepted && before > 0) report(`a blank before ${codePoint(mark)}`);
+  }
 }
 
 /** An ASCII full stop that ends a sentence: alone, and followed by no letter or digit (not "intranet.example"). */
@@ -276,7 +309,8 @@ function checkText(
     if (place !== wanted) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
   }
   if (rules.endPunctuation) {
-    const wanted = rules.endPunctuation.except[textKey] ?? endPunctuationOf(englishText);
+    const wanted =
+      rules.endPunctuation.except[textKey] ?? withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);
     const found = endPunctuationOf(text);
     if (found !== wanted) report(`ends with "${found}", wanted "${wanted}"`);
   }
@@ -297,6 +331,22 @@ function checkText(
     if (englishText.endsWith('...') && (runs.length !== 1 || !text.endsWith(' ...')))
       report('must end with a blank and an ellipsis "..."');
     if (!englishText.endsWith('...') && runs.length > 0) report(`"${runs[0]}" where English ends with no ellipsis`);
+  }
+  for (const ownMark of rules.ownMarks ?? []) checkOwnMark(textKey, text, englishText, ownMark, report);
+  if (rules.asciiMarks !== undefined && !rules.equalToEnglish.includes(textKey)) {
+    const mark = [...text.split('{0}').join('')].find(
+      (character) => ASCII_MARK.test(character) && !rules.asciiMarks!.includes(character),
+    );
+    if (mark) report(`the ASCII mark "${mark}", which the pack does not use`);
+  }
+  if (rules.pluralInParentheses && /\p{L}\(s\)/u.test(englishText)) {
+    const plural = text.match(PLURAL_IN_PARENTHESES);
+    if (!plural || plural[1] === plural[2]) report('wanted a noun, a blank and its plural in parentheses');
+  }
+  if (rules.blankBeforeEllipsis && text.endsWith('...')) {
+    const listed = rules.blankBeforeEllipsis.includes(textKey);
+    if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
+    if (!listed && text.endsWith(' ...')) report('a blank before the ellipsis');
   }
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
     const latin = strayLatin(textKey, text, englishText, rules);
@@ -375,6 +425,11 @@ export function checkPack(
     ['englishInside', Object.keys(rules.englishInside ?? {})],
     ['joinedToKeptName', rules.joinedToKeptName ?? []],
     [
+      'ownMarks',
+      (rules.ownMarks ?? []).flatMap(({ dropped = [], blankBefore }) => [...dropped, ...(blankBefore?.except ?? [])]),
+    ],
+    ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
+    [
       'ownFullStop',
       [
         ...(rules.ownFullStop?.ascii ?? []),
@@ -397,7 +452,31 @@ export function checkPack(
       breaches.push({ pack: code, key: textKey, problem }),
     );
   }
+  if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, english, englishKeys, breaches);
   return breaches;
+}
+
+/** Texts whose English texts are equal, letter case aside, must be equal; each differing one is reported. */
+function checkSameForSameEnglish(
+  code: string,
+  pack: unknown,
+  english: LanguagePack,
+  englishKeys: string[],
+  breaches: Breach[],
+) {
+  const firstKeyOf = new Map<string, string>();
+  for (const textKey of englishKeys) {
+    const englishText = (textOf(english, textKey)!.text as string).toLowerCase();
+    const firstKey = firstKeyOf.get(englishText);
+    if (firstKey === undefined) {
+      firstKeyOf.set(englishText, textKey);
+      continue;
+    }
+    const text = textOf(pack, textKey);
+    const firstText = textOf(pack, firstKey);
+    if (text && firstText && text.text !== firstText.text)
+      breaches.push({ pack: code, key: textKey, problem: `differs from ${firstKey}, whose English text is the same` });
+  }
 }
 
 const LANGUAGES_DIRECTORY = path.join(__dirname, '..', 'src', 'i18n', 'languages');

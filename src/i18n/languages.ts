@@ -1,5 +1,6 @@
 import { af } from './languages/af';
 import { am } from './languages/am';
+import { ar } from './languages/ar';
 import { en } from './languages/en';
 import { sq } from './languages/sq';
 import type { LanguagePack } from './languagePack';
@@ -19,6 +20,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   af,
   sq,
   am,
+  ar,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -34,6 +34,23 @@ export interface OwnFullStop {
   blankBefore: readonly string[];
 }
 
+/** A mark of the pack's script that takes the place of an English mark, which then stands in no text. */
+export interface OwnMark {
+  /** The English mark, such as "?" or ",". */
+  english: string;
+  /** The script's mark in its place. */
+  mark: string;
+  /**
+   * Text keys whose English text holds the English mark but whose text holds neither mark; every other text holds
+   * the script's mark exactly where its English text holds the English one.
+   */
+  dropped?: readonly string[];
+  /** True where a blank follows each of the script's marks. */
+  blankAfter?: boolean;
+  /** Set where a blank precedes each of the script's marks, but in the texts excepted, where none does. */
+  blankBefore?: { except: readonly string[] };
+}
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -105,4 +122,23 @@ export interface PackRules {
    * other text holds two or more full stops in a row.
    */
   ellipsisAfterBlank?: boolean;
+  /**
+   * Marks of the pack's script that stand for English ones (the script's question mark, its comma). A text's closing
+   * punctuation (`endPunctuation`) then counts the script's mark in place of the English one.
+   */
+  ownMarks?: readonly OwnMark[];
+  /**
+   * Set where these are the only ASCII punctuation marks and symbols that the texts hold, beside the braces of "{0}";
+   * texts equal to English are left aside.
+   */
+  asciiMarks?: string;
+  /** True where texts whose English texts are equal, letter case aside, are equal too. */
+  sameForSameEnglish?: boolean;
+  /**
+   * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") gives a
+   * word, a blank and another word in parentheses (the singular and the plural noun) instead.
+   */
+  pluralInParentheses?: boolean;
+  /** Set where a blank precedes the closing ellipsis "..." in exactly the texts listed. */
+  blankBeforeEllipsis?: readonly string[];
 }
