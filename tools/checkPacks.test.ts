@@ -4,6 +4,8 @@ import { rules as amharicRules } from '../src/i18n/languages/am/rules';
 import { ar } from '../src/i18n/languages/ar';
 import { rules as arabicRules } from '../src/i18n/languages/ar/rules';
 import { en } from '../src/i18n/languages/en';
+import { hy } from '../src/i18n/languages/hy';
+import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
 import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
 import { checkPack, checkRegisteredPacks, describeBreach } from './checkPacks';
@@ -636,5 +638,94 @@ describe('checkPack for a pack with its own question mark and comma', () => {
     ],
   ])('reports %s', (_case, spoil, breach) => {
     expect(breachesOfArabic(spoil)).toContain(breach);
+  });
+});
+
+/** The Armenian pack, which passes; each case spoils one thing of its sentence mark, marks on the word and endings. */
+function breachesOfArmenian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hy));
+  spoil(pack);
+  return checkPack('hy', pack, armenianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack that ends its sentences with a mark of its own and sets marks on the word', () => {
+  it('passes the Armenian pack', () => {
+    expect(breachesOfArmenian(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an ASCII full stop ending a sentence',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace(':', '.')),
+      [
+        'hy pages:couldNotOpenFile: ends with ".", wanted ":"',
+        'hy pages:couldNotOpenFile: U+003A 0 times, wanted 1, one for each sentence',
+        'hy pages:couldNotOpenFile: U+002E in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'two sentences run together',
+      (pack) => (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace(': ', ', ')),
+      ['hy topics:noMoreSuggestions: U+003A 1 times, wanted 2, one for each sentence'],
+    ],
+    [
+      'a question closed with the question mark instead of the sentence mark',
+      (pack) => (pack.timeline.whatAreYouWorkingOn = pack.timeline.whatAreYouWorkingOn.replace(/:$/, '?')),
+      [
+        'hy timeline:whatAreYouWorkingOn: ends with "?", wanted ":"',
+        'hy timeline:whatAreYouWorkingOn: U+003F in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the question mark set after the word instead of on its vowel',
+      (pack) =>
+        (pack.auth.howDoYouWantToLogIn = pack.auth.howDoYouWantToLogIn.replace(
+          '\u0565\u055E\u057D',
+          '\u0565\u057D\u055E',
+        )),
+      ['hy auth:howDoYouWantToLogIn: U+055E not right after a vowel'],
+    ],
+    [
+      'the question mark on the word of a prompt that takes none',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('\u0565\u056C', '\u0565\u055E\u056C')),
+      ['hy comments:deletePrompt: U+055E in a text that the rules keep free of it'],
+    ],
+    [
+      'the Armenian full stop lost from the first sentence',
+      (pack) => (pack.menu.tovrelinTasksItemBody = pack.menu.tovrelinTasksItemBody.replace('\u0589', ':')),
+      [
+        'hy menu:tovrelinTasksItemBody: U+0589 missing, as the rules want it here',
+        'hy menu:tovrelinTasksItemBody: U+003A 2 times, wanted 1, one for each sentence',
+      ],
+    ],
+    [
+      'an ending joined to a Latin word without the hyphen',
+      (pack) => (pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL-\u0568', 'URL\u0568')),
+      [
+        'hy auth:urlQuestion: a Latin letter touches a letter of another script',
+        'hy auth:urlQuestion: the English "URL-" missing',
+      ],
+    ],
+    [
+      'a plural ending set apart from its noun',
+      (pack) => (pack.search.imageCount = pack.search.imageCount.replace('(', ' (')),
+      ['hy search:imageCount: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+    [
+      'the ligature for and',
+      (pack) => (pack.timeline.andOthersLikeThis = pack.timeline.andOthersLikeThis.replace('\u0565\u0582 ', '\u0587 ')),
+      ["hy timeline:andOthersLikeThis: letter outside the pack's script U+0587"],
+    ],
+    [
+      'straight quotes around a button name',
+      (pack) =>
+        (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('\u00AB', '"').replace('\u00BB', '"')),
+      [
+        'hy awards:cantAwardYourself: the ASCII mark """, which the pack does not use',
+        'hy awards:cantAwardYourself: U+00AB missing, as the rules want it here',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfArmenian(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

@@ -135,6 +135,15 @@ const SENTENCE_STOP = /(?<!\.)\.(?!\.)(?![\p{L}\p{N}])/u;
 /** A letter that is not Latin, such as a prefix of the pack's own script joined to a kept name. */
 const NON_LATIN_LETTER = '[^\\P{L}\\p{sc=Latin}]';
 
+/** A sentence end of an English text: a full stop (or two, not an ellipsis), a question or an exclamation mark. */
+const SENTENCE_END = /(?<!\.)(?:\.\.?|[?!])(?!\.)(?![\p{L}\p{N}])/gu;
+
+/** A noun with its own plural ending in parentheses joined to it, not the English "(s)". */
+const PLURAL_ENDING = /\p{L}\((?!s\))\p{L}+\)/u;
+
+/** A Latin letter next to a letter of another script. */
+const LATIN_TOUCHING = new RegExp(`\\p{sc=Latin}${NON_LATIN_LETTER}|${NON_LATIN_LETTER}\\p{sc=Latin}`, 'u');
+
 type FullStops = 'none' | 'own' | 'ascii' | 'both';
 
 function describeFullStops(stops: FullStops, { mark }: OwnFullStop) {
@@ -309,8 +318,8 @@ function checkText(
     if (place !== wanted) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
   }
   if (rules.endPunctuation) {
-    const wanted =
-      rules.endPunctuation.except[textKey] ?? withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);
+    const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);
+    const wanted = rules.endPunctuation.except[textKey] ?? rules.endPunctuation.instead?.[englishEnd] ?? englishEnd;
     const found = endPunctuationOf(text);
     if (found !== wanted) report(`ends with "${found}", wanted "${wanted}"`);
   }
@@ -348,6 +357,28 @@ function checkText(
     if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
     if (!listed && text.endsWith(' ...')) report('a blank before the ellipsis');
   }
+  if (rules.sentenceMark && !rules.equalToEnglish.includes(textKey)) {
+    const { mark, except } = rules.sentenceMark;
+    const wanted = except[textKey] ?? (englishText.match(SENTENCE_END) ?? []).length;
+    const found = count(text, mark);
+    if (found !== wanted) report(`${codePoint(mark)} ${found} times, wanted ${wanted}, one for each sentence`);
+  }
+  for (const [mark, keys] of Object.entries(rules.marksInTexts ?? {})) {
+    if (keys.includes(textKey) && !text.includes(mark)) report(`${codePoint(mark)} missing, as the rules want it here`);
+    if (!keys.includes(textKey) && text.includes(mark))
+      report(`${codePoint(mark)} in a text that the rules keep free of it`);
+  }
+  if (rules.marksOnVowel) {
+    const { marks, vowels } = rules.marksOnVowel;
+    const characters = [...text];
+    characters.forEach((character, index) => {
+      if (marks.includes(character) && !vowels.includes(characters[index - 1] ?? ' '))
+        report(`${codePoint(character)} not right after a vowel`);
+    });
+  }
+  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText) && !PLURAL_ENDING.test(text))
+    report('wanted a noun joined directly to its own plural ending in parentheses');
+  if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
     const latin = strayLatin(textKey, text, englishText, rules);
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
@@ -429,6 +460,8 @@ export function checkPack(
       (rules.ownMarks ?? []).flatMap(({ dropped = [], blankBefore }) => [...dropped, ...(blankBefore?.except ?? [])]),
     ],
     ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
+    ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
+    ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     [
       'ownFullStop',
       [

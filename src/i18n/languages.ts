@@ -2,6 +2,7 @@ import { af } from './languages/af';
 import { am } from './languages/am';
 import { ar } from './languages/ar';
 import { en } from './languages/en';
+import { hy } from './languages/hy';
 import { sq } from './languages/sq';
 import type { LanguagePack } from './languagePack';
 
@@ -21,6 +22,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   sq,
   am,
   ar,
+  hy,
 };
 
 /** The code whose pack stands in for a code that has none. */

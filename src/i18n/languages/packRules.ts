@@ -88,7 +88,10 @@ export interface PackRules {
    * Set where each text ends with the same closing punctuation (the run of marks such as full stops, question and
    * exclamation marks and closing quotes at its end) as the English text, but for the keys excepted.
    */
-  endPunctuation?: AsInEnglish<string>;
+  endPunctuation?: AsInEnglish<string> & {
+    /** The pack's closing punctuation in place of an English one, such as a script's full stop for ".", "?" or "..". */
+    instead?: Readonly<Record<string, string>>;
+  };
   /**
    * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
    * whole: no Latin letter directly before or after it, though an ending may follow behind a hyphen, and a letter of
@@ -141,4 +144,21 @@ export interface PackRules {
   pluralInParentheses?: boolean;
   /** Set where a blank precedes the closing ellipsis "..." in exactly the texts listed. */
   blankBeforeEllipsis?: readonly string[];
+  /**
+   * Set where `mark` ends the pack's sentences: a text holds it once for each sentence that its English text ends with
+   * a full stop, a question or an exclamation mark, but for the keys listed with a number of their own. Texts equal to
+   * English are left aside.
+   */
+  sentenceMark?: { mark: string; except: Readonly<Record<string, number>> };
+  /** Marks that stand in exactly the texts listed with each, and in no other text. */
+  marksInTexts?: Readonly<Record<string, readonly string[]>>;
+  /** Set where each of the `marks` stands on a word, right after one of the `vowels` (a mark set on the stressed vowel). */
+  marksOnVowel?: { marks: string; vowels: string };
+  /**
+   * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") joins the
+   * pack's own plural ending in parentheses directly to the noun, with no blank between.
+   */
+  pluralEnding?: boolean;
+  /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
+  latinApart?: boolean;
 }
