@@ -3,6 +3,10 @@ import { am } from '../src/i18n/languages/am';
 import { rules as amharicRules } from '../src/i18n/languages/am/rules';
 import { ar } from '../src/i18n/languages/ar';
 import { rules as arabicRules } from '../src/i18n/languages/ar/rules';
+import { as } from '../src/i18n/languages/as';
+import { rules as assameseRules } from '../src/i18n/languages/as/rules';
+import { az } from '../src/i18n/languages/az';
+import { rules as azerbaijaniRules } from '../src/i18n/languages/az/rules';
 import { en } from '../src/i18n/languages/en';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
@@ -727,5 +731,146 @@ describe('checkPack for a pack that ends its sentences with a mark of its own an
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfArmenian(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Azerbaijani pack, which passes; each case spoils one thing of its letters, its capitals or its endings. */
+function breachesOfAzerbaijani(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(az));
+  spoil(pack);
+  return checkPack('az', pack, azerbaijaniRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack with the dotted and the dotless i', () => {
+  it('passes the Azerbaijani pack', () => {
+    expect(breachesOfAzerbaijani(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a word opened with the plain I where the pack writes the dotted i',
+      (pack) => (pack.auth.username = pack.auth.username.replace('\u0130', 'I')),
+      ['az auth:username: "Istifad\u0259\u00E7i" pairs its capital I with the other small i than the pack writes'],
+    ],
+    [
+      'an OK button in capitals with the dotted capital where the word has the dotless i',
+      (pack) => (pack.auth.ok = pack.auth.ok.replace('I', '\u0130')),
+      [
+        'az auth:ok: "YAX\u015E\u0130" pairs its capital I with the other small i than the pack writes',
+        'az notifications:readAllPopupRightButton: differs from auth:ok, whose English text is the same',
+      ],
+    ],
+    [
+      'a suffix joined to the value',
+      (pack) => (pack.awards.amountToGiveToX = pack.awards.amountToGiveToX.replace('{0} \u00FC\u00E7\u00FCn', '{0}-a')),
+      ['az awards:amountToGiveToX: an ending or a mark joined to "{0}"'],
+    ],
+    [
+      'a suffix joined to a kept name without the hyphen',
+      (pack) => (pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL-i', 'URLi')),
+      ['az auth:urlQuestion: a letter joined to "URL" without a hyphen'],
+    ],
+    [
+      'the Cyrillic schwa',
+      (pack) => (pack.navigate.home = pack.navigate.home.replace('\u0259', '\u04D9')),
+      ["az navigate:home: letter outside the pack's script U+04D9"],
+    ],
+    [
+      'a dotted capital I made of I and the combining dot',
+      (pack) => (pack.person.socialSectionTitle = pack.person.socialSectionTitle.replace('\u0130', 'I\u0307')),
+      ["az person:socialSectionTitle: letter outside the pack's script U+0307"],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfAzerbaijani(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Assamese pack, which passes; each case spoils one thing of its letters, signs, marks or quoted names. */
+function breachesOfAssamese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(as));
+  spoil(pack);
+  return checkPack('as', pack, assameseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with the danda, conjuncts and signs of its script', () => {
+  it('passes the Assamese pack', () => {
+    expect(breachesOfAssamese(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the Bengali RA in place of the Assamese one',
+      (pack) => (pack.auth.password = pack.auth.password.replace('\u09F0', '\u09B0')),
+      ["as auth:password: letter outside the pack's script U+09B0"],
+    ],
+    [
+      'an ASCII full stop in place of the danda',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u0964', '.')),
+      [
+        'as pages:couldNotOpenFile: U+0964 0 times, wanted 1, one for each sentence',
+        'as pages:couldNotOpenFile: U+002E in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'two sentences run together with a comma',
+      (pack) => (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('\u0964 ', ', ')),
+      [
+        'as topics:noMoreSuggestions: U+0964 1 times, wanted 2, one for each sentence',
+        'as topics:noMoreSuggestions: "," 1 times, wanted 0 as in English',
+      ],
+    ],
+    [
+      'a comma of the English text dropped',
+      (pack) =>
+        (pack.blogs.errorPostingBlogAlertBody = pack.blogs.errorPostingBlogAlertBody.replace(
+          ', \u0986\u09F0\u09C1',
+          ' \u0986\u09F0\u09C1',
+        )),
+      ['as blogs:errorPostingBlogAlertBody: "," 1 times, wanted 2 as in English'],
+    ],
+    [
+      'the ampersand kept instead of the word for and',
+      (pack) => (pack.pages.keywordsAndTopics = pack.pages.keywordsAndTopics.replace('\u0986\u09F0\u09C1', '&')),
+      ['as pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use'],
+    ],
+    [
+      'a visible virama closing a word',
+      (pack) => (pack.navigate.blog += '\u09CD'),
+      ['as navigate:blog: U+09CD before U+0020, which it may not precede'],
+    ],
+    [
+      'the nukta on a consonant that takes none',
+      (pack) => (pack.navigate.favorites = pack.navigate.favorites.replace('\u09AF\u09BC', '\u09A1\u09BC')),
+      ['as navigate:favorites: U+09BC after U+09A1, which it may not follow'],
+    ],
+    [
+      'the two-part O sign written as its two halves',
+      (pack) => (pack.reusable.takePhoto = pack.reusable.takePhoto.replace('\u09CB', '\u09C7\u09BE')),
+      ['as reusable:takePhoto: U+09BE after U+09C7, which it may not follow'],
+    ],
+    [
+      'the precomposed YYA outside the one text that has it',
+      (pack) => (pack.comments.yes = pack.comments.yes.replace('\u09AF\u09BC', '\u09DF')),
+      ['as comments:yes: U+09DF in a text that the rules keep free of it'],
+    ],
+    [
+      'an apostrophe before a vowel sign',
+      (pack) => (pack.person.mobile = pack.person.mobile.replace("'\u09AC", "'")),
+      ['as person:mobile: U+0027 before U+09BE, which it may not precede'],
+    ],
+    [
+      "a quoted tab name that is not the tab's own text",
+      (pack) => (pack.topics.available = `${pack.topics.available}\u09B8\u09AE\u09C2\u09B9`),
+      [
+        'as topics:noTopicSubscriptions: quotes ["\u0989\u09AA\u09B2\u09AC\u09CD\u09A7","\u09AA\u09F0\u09BE\u09AE\u09F0\u09CD\u09B6 \u09A6\u09BF\u09AF\u09BC\u09BE \u09AC\u09BF\u09B7\u09AF\u09BC"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'a plural word set apart from its noun',
+      (pack) => (pack.search.imageCount = pack.search.imageCount.replace('(', ' (')),
+      ['as search:imageCount: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfAssamese(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

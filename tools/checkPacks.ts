@@ -6,7 +6,14 @@ import path from 'node:path';
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
-import type { OwnFullStop, OwnMark, PackRules, PlaceholderPlace, QuotingKey } from '../src/i18n/languages/packRules';
+import type {
+  OwnFullStop,
+  OwnMark,
+  PackRules,
+  PlaceholderPlace,
+  QuotationMarks,
+  QuotingKey,
+} from '../src/i18n/languages/packRules';
 
 export interface Breach {
   pack: string;
@@ -138,11 +145,38 @@ const NON_LATIN_LETTER = '[^\\P{L}\\p{sc=Latin}]';
 /** A sentence end of an English text: a full stop (or two, not an ellipsis), a question or an exclamation mark. */
 const SENTENCE_END = /(?<!\.)(?:\.\.?|[?!])(?!\.)(?![\p{L}\p{N}])/gu;
 
-/** A noun with its own plural ending in parentheses joined to it, not the English "(s)". */
-const PLURAL_ENDING = /\p{L}\((?!s\))\p{L}+\)/u;
+/** The sentence ends of an English text, counting only those that end with one of the marks of `counted`. */
+const sentenceEnds = (englishText: string, counted = '.?!') =>
+  (englishText.match(SENTENCE_END) ?? []).filter((end) => counted.includes(end[0])).length;
+
+/** The texts that a text quotes between the marks given, in order. */
+const quotedIn = (text: string, { open, close }: QuotationMarks) =>
+  [
+    ...text.matchAll(
+      new RegExp(`${escapeForRegExp(open)}([^${escapeForRegExp(close)}]*)${escapeForRegExp(close)}`, 'gu'),
+    ),
+  ].map((match) => match[1]);
+
+/** A noun with its own plural ending in parentheses joined to it, not the English "(s)"; signs may follow letters. */
+const PLURAL_ENDING = /\p{L}\p{M}*\((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
 
 /** A Latin letter next to a letter of another script. */
 const LATIN_TOUCHING = new RegExp(`\\p{sc=Latin}${NON_LATIN_LETTER}|${NON_LATIN_LETTER}\\p{sc=Latin}`, 'u');
+
+/** Small letters in the Turkic pairing of the dotted and dotless i: I to U+0131, U+0130 to i, the rest as usual. */
+const toTurkicLowerCase = (text: string) =>
+  text
+    .replace(/I/g, '\u0131')
+    .replace(/\u0130/g, 'i')
+    .toLowerCase();
+
+/** The same text with the two capitals I and U+0130 swapped, the pairing of the other alphabets. */
+const withCapitalIsSwapped = (text: string) =>
+  text.replace(/[I\u0130]/g, (capital) => (capital === 'I' ? '\u0130' : 'I'));
+
+/** Letter case aside, in the pairing of the pack's letters. */
+const caseAside = (text: string, rules: PackRules) =>
+  rules.dottedCapitalI ? toTurkicLowerCase(text) : text.toLowerCase();
 
 type FullStops = 'none' | 'own' | 'ascii' | 'both';
 
@@ -358,8 +392,8 @@ function checkText(
     if (!listed && text.endsWith(' ...')) report('a blank before the ellipsis');
   }
   if (rules.sentenceMark && !rules.equalToEnglish.includes(textKey)) {
-    const { mark, except } = rules.sentenceMark;
-    const wanted = except[textKey] ?? (englishText.match(SENTENCE_END) ?? []).length;
+    const { mark, counted, except } = rules.sentenceMark;
+    const wanted = except[textKey] ?? sentenceEnds(englishText, counted);
     const found = count(text, mark);
     if (found !== wanted) report(`${codePoint(mark)} ${found} times, wanted ${wanted}, one for each sentence`);
   }
@@ -379,6 +413,37 @@ function checkText(
   if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText) && !PLURAL_ENDING.test(text))
     report('wanted a noun joined directly to its own plural ending in parentheses');
   if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
+  for (const mark of rules.markCounts ?? '') {
+    const found = count(text, mark);
+    const wanted = count(englishText, mark);
+    if (found !== wanted) report(`"${mark}" ${found} times, wanted ${wanted} as in English`);
+  }
+  for (const { signs, after, before } of rules.signContext ?? []) {
+    const characters = [...text];
+    characters.forEach((character, index) => {
+      if (!signs.includes(character)) return;
+      if (after !== undefined && !after.includes(characters[index - 1] ?? ' '))
+        report(`${codePoint(character)} after ${codePoint(characters[index - 1] ?? ' ')}, which it may not follow`);
+      if (before !== undefined && !before.includes(characters[index + 1] ?? ' '))
+        report(`${codePoint(character)} before ${codePoint(characters[index + 1] ?? ' ')}, which it may not precede`);
+    });
+  }
+  if (rules.placeholderAlone && !rules.placeholderAlone.except.includes(textKey)) {
+    const { neighbours } = rules.placeholderAlone;
+    const parts = text.split('{0}');
+    const joined = parts.some(
+      (part, index) =>
+        (index < parts.length - 1 && part !== '' && !neighbours.includes(part[part.length - 1])) ||
+        (index > 0 && part !== '' && !neighbours.includes(part[0])),
+    );
+    if (joined) report('an ending or a mark joined to "{0}"');
+  }
+  if (rules.endingAfterHyphen) {
+    for (const name of rules.keptNames ?? []) {
+      if (englishText.includes(name) && new RegExp(`${escapeForRegExp(name)}\\p{L}`, 'u').test(text))
+        report(`a letter joined to "${name}" without a hyphen`);
+    }
+  }
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
     const latin = strayLatin(textKey, text, englishText, rules);
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
@@ -462,6 +527,8 @@ export function checkPack(
     ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
+    ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
+    ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     [
       'ownFullStop',
       [
@@ -485,30 +552,98 @@ export function checkPack(
       breaches.push({ pack: code, key: textKey, problem }),
     );
   }
-  if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, english, englishKeys, breaches);
+  if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, rules, english, englishKeys, breaches);
+  if (rules.dottedCapitalI) checkCapitalIs(code, pack, rules, english, englishKeys, breaches);
+  for (const [textKey, keys] of Object.entries(rules.quotedTexts ?? {}) as [QuotingKey, readonly string[]][]) {
+    const text = textOf(pack, textKey)?.text;
+    const marks = rules.quotationMarks[textKey];
+    if (typeof text !== 'string' || !marks) continue;
+    const wanted = keys.map((key) => textOf(pack, key)?.text);
+    const quoted = quotedIn(text, marks);
+    if (quoted.length !== wanted.length || quoted.some((name, index) => name !== wanted[index]))
+      breaches.push({
+        pack: code,
+        key: textKey,
+        problem: `quotes ${JSON.stringify(quoted)}, wanted the texts of ${keys.join(', ')}`,
+      });
+  }
   return breaches;
 }
 
-/** Texts whose English texts are equal, letter case aside, must be equal; each differing one is reported. */
+/**
+ * Texts whose English texts are equal, letter case aside, must be equal; letter case aside, in the pack's pairing of
+ * its letters, where the English texts differ in case. Each differing one is reported.
+ */
 function checkSameForSameEnglish(
   code: string,
   pack: unknown,
+  rules: PackRules,
   english: LanguagePack,
   englishKeys: string[],
   breaches: Breach[],
 ) {
   const firstKeyOf = new Map<string, string>();
   for (const textKey of englishKeys) {
-    const englishText = (textOf(english, textKey)!.text as string).toLowerCase();
-    const firstKey = firstKeyOf.get(englishText);
+    const englishText = textOf(english, textKey)!.text as string;
+    const firstKey = firstKeyOf.get(englishText.toLowerCase());
     if (firstKey === undefined) {
-      firstKeyOf.set(englishText, textKey);
+      firstKeyOf.set(englishText.toLowerCase(), textKey);
       continue;
     }
-    const text = textOf(pack, textKey);
-    const firstText = textOf(pack, firstKey);
-    if (text && firstText && text.text !== firstText.text)
+    const text = textOf(pack, textKey)?.text;
+    const firstText = textOf(pack, firstKey)?.text;
+    if (typeof text !== 'string' || typeof firstText !== 'string') continue;
+    const sameCase = englishText === textOf(english, firstKey)!.text;
+    if (sameCase ? text !== firstText : caseAside(text, rules) !== caseAside(firstText, rules))
       breaches.push({ pack: code, key: textKey, problem: `differs from ${firstKey}, whose English text is the same` });
+  }
+}
+
+/**
+ * A word with the capital I or U+0130 must pair it with the small letter that the pack writes: where its small form
+ * stands in no text but the small form with the other capital does (YAXŞİ beside Yaxşı), the capital is wrong. The
+ * small forms are those of the words without either capital.
+ * Kept names, English words and texts equal to English are left aside.
+ */
+function checkCapitalIs(
+  code: string,
+  pack: unknown,
+  rules: PackRules,
+  english: LanguagePack,
+  englishKeys: string[],
+  breaches: Breach[],
+) {
+  const wordsByKey = new Map<string, string[]>();
+  for (const textKey of englishKeys) {
+    const text = textOf(pack, textKey)?.text;
+    if (typeof text !== 'string' || rules.equalToEnglish.includes(textKey)) continue;
+    const englishText = textOf(english, textKey)!.text as string;
+    const kept = [
+      ...(rules.keptNames ?? []).filter((name) => englishText.includes(name)),
+      ...(rules.englishInside?.[textKey] ?? []),
+    ].sort((a, b) => b.length - a.length);
+    const rest = kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
+    wordsByKey.set(textKey, rest.match(/\p{L}+/gu) ?? []);
+  }
+  const smallWords = new Set(
+    [...wordsByKey.values()]
+      .flat()
+      .filter((word) => !/[I\u0130]/.test(word))
+      .map(toTurkicLowerCase),
+  );
+  for (const [textKey, words] of wordsByKey) {
+    const wrong = words.find(
+      (word) =>
+        /[I\u0130]/.test(word) &&
+        !smallWords.has(toTurkicLowerCase(word)) &&
+        smallWords.has(toTurkicLowerCase(withCapitalIsSwapped(word))),
+    );
+    if (wrong)
+      breaches.push({
+        pack: code,
+        key: textKey,
+        problem: `"${wrong}" pairs its capital I with the other small i than the pack writes`,
+      });
   }
 }
 

@@ -1,6 +1,8 @@
 import { af } from './languages/af';
 import { am } from './languages/am';
 import { ar } from './languages/ar';
+import { as } from './languages/as';
+import { az } from './languages/az';
 import { en } from './languages/en';
 import { hy } from './languages/hy';
 import { sq } from './languages/sq';
@@ -23,6 +25,8 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   am,
   ar,
   hy,
+  as,
+  az,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -51,6 +51,13 @@ export interface OwnMark {
   blankBefore?: { except: readonly string[] };
 }
 
+/** Signs that a script sets only next to certain characters. */
+export interface SignContext {
+  signs: string;
+  after?: string;
+  before?: string;
+}
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -146,10 +153,10 @@ export interface PackRules {
   blankBeforeEllipsis?: readonly string[];
   /**
    * Set where `mark` ends the pack's sentences: a text holds it once for each sentence that its English text ends with
-   * a full stop, a question or an exclamation mark, but for the keys listed with a number of their own. Texts equal to
-   * English are left aside.
+   * a full stop, a question or an exclamation mark (only those of the English marks in `counted`, where it is set), but
+   * for the keys listed with a number of their own. Texts equal to English are left aside.
    */
-  sentenceMark?: { mark: string; except: Readonly<Record<string, number>> };
+  sentenceMark?: { mark: string; counted?: string; except: Readonly<Record<string, number>> };
   /** Marks that stand in exactly the texts listed with each, and in no other text. */
   marksInTexts?: Readonly<Record<string, readonly string[]>>;
   /** Set where each of the `marks` stands on a word, right after one of the `vowels` (a mark set on the stressed vowel). */
@@ -161,4 +168,27 @@ export interface PackRules {
   pluralEnding?: boolean;
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
+  /** Marks that each text holds exactly as many times as its English text does. */
+  markCounts?: string;
+  /**
+   * Signs (a virama, a nukta, vowel signs, an apostrophe within a word) that stand only after one of the characters of
+   * `after` and only before one of those of `before`, where these are set; the start and the end of a text count as a
+   * blank.
+   */
+  signContext?: readonly SignContext[];
+  /** Set where the names quoted in a text, in order, are exactly the texts of the keys listed with it. */
+  quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
+  /**
+   * Set where "{0}" stands alone, with no ending or mark joined to it: on each side the text's start or end or one of
+   * the `neighbours` (a blank, a quotation mark), but in the texts excepted.
+   */
+  placeholderAlone?: { neighbours: string; except: readonly string[] };
+  /**
+   * True where the letters pair as in the Turkic Latin alphabets: U+0130 is the capital of i, and I the capital of the
+   * dotless U+0131. Texts are then compared letter case aside by that pairing, and a word with a capital I or U+0130
+   * whose small form stands nowhere in the pack, while the form with the other capital does, is reported.
+   */
+  dottedCapitalI?: boolean;
+  /** True where no Latin letter stands directly after a kept name: an ending joined to it follows a hyphen. */
+  endingAfterHyphen?: boolean;
 }
