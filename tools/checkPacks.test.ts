@@ -7,6 +7,8 @@ import { as } from '../src/i18n/languages/as';
 import { rules as assameseRules } from '../src/i18n/languages/as/rules';
 import { az } from '../src/i18n/languages/az';
 import { rules as azerbaijaniRules } from '../src/i18n/languages/az/rules';
+import { ba } from '../src/i18n/languages/ba';
+import { rules as bashkirRules } from '../src/i18n/languages/ba/rules';
 import { en } from '../src/i18n/languages/en';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
@@ -872,5 +874,76 @@ describe('checkPack for a pack with the danda, conjuncts and signs of its script
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfAssamese(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bashkir pack, which passes; each case spoils one thing of its letters, dashes, loanwords or plural endings. */
+function breachesOfBashkir(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ba));
+  spoil(pack);
+  return checkPack('ba', pack, bashkirRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Cyrillic pack with dashes of its own and the English plural ending', () => {
+  it('passes the Bashkir pack', () => {
+    expect(breachesOfBashkir(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the capital ZE WITH DESCENDER, which the pack never writes',
+      (pack) => (pack.search.clear = '\u0422\u0410\u0498\u0410\u0420\u0422\u042B\u0423'),
+      ["ba search:clear: letter outside the pack's script U+0498"],
+    ],
+    [
+      'the Russian IO',
+      (pack) => (pack.comments.yes = pack.comments.yes.replace('\u0435', '\u0451')),
+      ["ba comments:yes: letter outside the pack's script U+0451"],
+    ],
+    [
+      'the English hyphen-minus between blanks kept',
+      (pack) => (pack.person.phoneNumberIsIncorrect = pack.person.phoneNumberIsIncorrect.replace(' \u2014 ', ' - ')),
+      [
+        'ba person:phoneNumberIsIncorrect: a hyphen-minus between blanks where the pack sets a dash',
+        'ba person:phoneNumberIsIncorrect: U+2014 between blanks missing, as English has "-" between blanks',
+      ],
+    ],
+    [
+      'the em dash where the text takes the en dash',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace('\u2013', '\u2014')),
+      [
+        'ba topics:noPages: U+2013 between blanks missing, as English has "-" between blanks',
+        'ba topics:noPages: the dash U+2014 where the rules want U+2013',
+      ],
+    ],
+    [
+      'a dash where English has none',
+      (pack) => (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('. ', ' \u2014 ')),
+      ['ba topics:noMoreSuggestions: the dash U+2014 where the rules want none'],
+    ],
+    [
+      'the English intranet left in Latin letters',
+      (pack) =>
+        (pack.auth.errorHint = pack.auth.errorHint.replace(
+          '\u0438\u043D\u0442\u0440\u0430\u043D\u0435\u0442',
+          'intranet',
+        )),
+      [
+        'ba auth:errorHint: the loanword "\u0438\u043D\u0442\u0440\u0430\u043D\u0435\u0442" missing, as English has "intranet"',
+        'ba auth:errorHint: Latin letters "intranet" outside the kept names and words',
+      ],
+    ],
+    [
+      'the English ending set apart from its noun',
+      (pack) => (pack.search.imageCount = pack.search.imageCount.replace('(s)', ' (s)')),
+      ['ba search:imageCount: wanted a noun of the pack\'s script joined directly to the English ending "(s)"'],
+    ],
+    [
+      'the English ending where the pack writes its own',
+      (pack) => (pack.timeline.likes = pack.timeline.likes.replace(/\(.*\)/u, '(s)')),
+      ['ba timeline:likes: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBashkir(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

@@ -160,6 +160,32 @@ const quotedIn = (text: string, { open, close }: QuotationMarks) =>
 /** A noun with its own plural ending in parentheses joined to it, not the English "(s)"; signs may follow letters. */
 const PLURAL_ENDING = /\p{L}\p{M}*\((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
 
+/** The English plural ending "(s)" joined to a noun of another script than Latin. */
+const ENGLISH_ENDING_JOINED = new RegExp(`${NON_LATIN_LETTER}\\p{M}*\\(s\\)`, 'u');
+
+/** A hyphen-minus between blanks, as the English texts set it for a dash. */
+const SPACED_HYPHEN = ' - ';
+
+/** The dash that a pack sets between blanks where English has a hyphen-minus between blanks, and no other dash. */
+function checkDashes(
+  textKey: string,
+  text: string,
+  englishText: string,
+  dashes: Readonly<Record<string, string>>,
+  report: (problem: string) => void,
+) {
+  const dash = dashes[textKey];
+  const spaced = englishText.includes(SPACED_HYPHEN);
+  if (text.includes(SPACED_HYPHEN)) report('a hyphen-minus between blanks where the pack sets a dash');
+  if (spaced && dash === undefined) report('the rules give no dash for the hyphen-minus between blanks of English');
+  if (!spaced && dash !== undefined) report('the rules give a dash, but English has no hyphen-minus between blanks');
+  if (spaced && dash !== undefined && !text.includes(` ${dash} `))
+    report(`${codePoint(dash)} between blanks missing, as English has "${SPACED_HYPHEN.trim()}" between blanks`);
+  const other = [...text].find((character) => /\p{Pd}/u.test(character) && character !== '-' && character !== dash);
+  if (other)
+    report(`the dash ${codePoint(other)} where the rules want ${dash === undefined ? 'none' : codePoint(dash)}`);
+}
+
 /** A Latin letter next to a letter of another script. */
 const LATIN_TOUCHING = new RegExp(`\\p{sc=Latin}${NON_LATIN_LETTER}|${NON_LATIN_LETTER}\\p{sc=Latin}`, 'u');
 
@@ -410,8 +436,20 @@ function checkText(
         report(`${codePoint(character)} not right after a vowel`);
     });
   }
-  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText) && !PLURAL_ENDING.test(text))
-    report('wanted a noun joined directly to its own plural ending in parentheses');
+  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText)) {
+    const { pluralEnding } = rules;
+    const englishEnding = typeof pluralEnding === 'object' && pluralEnding.englishEnding.includes(textKey);
+    if (englishEnding && !ENGLISH_ENDING_JOINED.test(text))
+      report('wanted a noun of the pack\'s script joined directly to the English ending "(s)"');
+    if (!englishEnding && !PLURAL_ENDING.test(text))
+      report('wanted a noun joined directly to its own plural ending in parentheses');
+  }
+  if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
+  for (const [word, loanword] of Object.entries(rules.loanwords ?? {})) {
+    const english = textKey === HOST_EXAMPLE_KEY ? englishText.split(' ').slice(1).join(' ') : englishText;
+    if (holdsWhole(english, word) && !caseAside(text, rules).includes(caseAside(loanword, rules)))
+      report(`the loanword "${loanword}" missing, as English has "${word}"`);
+  }
   if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
   for (const mark of rules.markCounts ?? '') {
     const found = count(text, mark);
@@ -529,6 +567,8 @@ export function checkPack(
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
+    ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
+    ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
     [
       'ownFullStop',
       [

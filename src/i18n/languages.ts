@@ -3,6 +3,7 @@ import { am } from './languages/am';
 import { ar } from './languages/ar';
 import { as } from './languages/as';
 import { az } from './languages/az';
+import { ba } from './languages/ba';
 import { en } from './languages/en';
 import { hy } from './languages/hy';
 import { sq } from './languages/sq';
@@ -27,6 +28,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hy,
   as,
   az,
+  ba,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -163,9 +163,10 @@ export interface PackRules {
   marksOnVowel?: { marks: string; vowels: string };
   /**
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") joins the
-   * pack's own plural ending in parentheses directly to the noun, with no blank between.
+   * pack's own plural ending in parentheses directly to the noun, with no blank between; in the texts listed in
+   * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script.
    */
-  pluralEnding?: boolean;
+  pluralEnding?: boolean | { englishEnding: readonly string[] };
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
   /** Marks that each text holds exactly as many times as its English text does. */
@@ -191,4 +192,14 @@ export interface PackRules {
   dottedCapitalI?: boolean;
   /** True where no Latin letter stands directly after a kept name: an ending joined to it follows a hyphen. */
   endingAfterHyphen?: boolean;
+  /**
+   * Set where the pack writes each English word listed (matched whole and with its letter case, the example host
+   * aside) by its own loanword: every text whose English text holds the word holds the loanword, letter case aside.
+   */
+  loanwords?: Readonly<Record<string, string>>;
+  /**
+   * Set where each text whose English text sets a hyphen-minus between blanks sets instead the dash given for its key
+   * between blanks; no other text holds a dash, and no text a hyphen-minus between blanks.
+   */
+  dashForHyphen?: Readonly<Record<string, string>>;
 }
