@@ -7,6 +7,8 @@ import { as } from '../src/i18n/languages/as';
 import { rules as assameseRules } from '../src/i18n/languages/as/rules';
 import { az } from '../src/i18n/languages/az';
 import { rules as azerbaijaniRules } from '../src/i18n/languages/az/rules';
+import { bn } from '../src/i18n/languages/bn';
+import { rules as banglaRules } from '../src/i18n/languages/bn/rules';
 import { ba } from '../src/i18n/languages/ba';
 import { rules as bashkirRules } from '../src/i18n/languages/ba/rules';
 import { en } from '../src/i18n/languages/en';
@@ -945,5 +947,94 @@ describe('checkPack for a Cyrillic pack with dashes of its own and the English p
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfBashkir(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bangla pack, which passes; each case spoils one thing of its letters, clusters, danda or kept names. */
+function breachesOfBangla(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bn));
+  spoil(pack);
+  return checkPack('bn', pack, banglaRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with the Bangla letter forms, clusters and transliterated names', () => {
+  it('passes the Bangla pack', () => {
+    expect(breachesOfBangla(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the Assamese RA in place of the Bengali one',
+      (pack) => (pack.auth.password = pack.auth.password.replace('\u09B0', '\u09F0')),
+      ["bn auth:password: letter outside the pack's script U+09F0"],
+    ],
+    [
+      'the precomposed YYA in place of YA and the nukta',
+      (pack) => (pack.navigate.favorites = pack.navigate.favorites.replace('\u09AF\u09BC', '\u09DF')),
+      ["bn navigate:favorites: letter outside the pack's script U+09DF"],
+    ],
+    [
+      'the khanda ta in place of ta and virama',
+      (pack) =>
+        (pack.auth.emailLoginQuestion = pack.auth.emailLoginQuestion.replace('\u09A4\u09CD\u0995', '\u09CE\u0995')),
+      [
+        "bn auth:emailLoginQuestion: letter outside the pack's script U+09CE",
+        'bn auth:emailLoginQuestion: "\u09A4\u09CD\u0995" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a zero-width non-joiner after a virama',
+      (pack) => (pack.auth.error = pack.auth.error.replace('\u09CD', '\u09CD\u200C')),
+      ['bn auth:error: invisible formatting character U+200C'],
+    ],
+    [
+      'a virama closing a word',
+      (pack) => (pack.navigate.blog += '\u09CD'),
+      ['bn navigate:blog: U+09CD before U+0020, which it may not precede'],
+    ],
+    [
+      'an ASCII full stop in place of the danda',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u0964', '.')),
+      [
+        'bn pages:couldNotOpenFile: U+0964 0 times, wanted 1, one for each sentence',
+        'bn pages:couldNotOpenFile: U+002E in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'a name kept in Latin letters where the pack writes it in its own',
+      (pack) => (pack.auth.issueSendingSmsLink = pack.auth.issueSendingSmsLink.replace('এসএমএস', 'SMS')),
+      [
+        'bn auth:issueSendingSmsLink: Latin letters "SMS" outside the kept names and words',
+        'bn auth:issueSendingSmsLink: "এসএমএস" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a case ending joined to a Latin name without the hyphen',
+      (pack) => (pack.auth.smsLogin = pack.auth.smsLogin.replace('SMS-', 'SMS')),
+      [
+        'bn auth:smsLogin: a Latin letter touches a letter of another script',
+        'bn auth:smsLogin: "SMS-" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a ya-phala after the letter A in a text beyond the ones that have it',
+      (pack) => (pack.auth.username = pack.auth.username.replace('ব্যবহারকারী', 'অ্যাকাউন্ট')),
+      ['bn auth:username: "\u0985\u09CD\u09AF" in a text that the rules keep free of it'],
+    ],
+    [
+      'a case ending joined to "{0}"',
+      (pack) => (pack.blogs.personsBlogTitle = pack.blogs.personsBlogTitle.replace('{0} ', '{0}')),
+      ['bn blogs:personsBlogTitle: an ending or a mark joined to "{0}"'],
+    ],
+    [
+      'no candrabindu in any text',
+      (pack) => {
+        for (const table of Object.values(pack))
+          for (const key of Object.keys(table)) table[key] = table[key].split('\u0981').join('');
+      },
+      ['bn -: U+0981 stands in no text'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBangla(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

@@ -424,9 +424,9 @@ function checkText(
     if (found !== wanted) report(`${codePoint(mark)} ${found} times, wanted ${wanted}, one for each sentence`);
   }
   for (const [mark, keys] of Object.entries(rules.marksInTexts ?? {})) {
-    if (keys.includes(textKey) && !text.includes(mark)) report(`${codePoint(mark)} missing, as the rules want it here`);
-    if (!keys.includes(textKey) && text.includes(mark))
-      report(`${codePoint(mark)} in a text that the rules keep free of it`);
+    const named = [...mark].length === 1 ? codePoint(mark) : `"${mark}"`;
+    if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
+    if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
   }
   if (rules.marksOnVowel) {
     const { marks, vowels } = rules.marksOnVowel;
@@ -591,6 +591,11 @@ export function checkPack(
     checkText(textKey, found.text, englishText, rules, englishRules, (problem) =>
       breaches.push({ pack: code, key: textKey, problem }),
     );
+  }
+  for (const character of rules.occurring ?? '') {
+    const texts = englishKeys.map((textKey) => textOf(pack, textKey)?.text);
+    if (!texts.some((text) => typeof text === 'string' && text.includes(character)))
+      breaches.push({ pack: code, key: '-', problem: `${codePoint(character)} stands in no text` });
   }
   if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, rules, english, englishKeys, breaches);
   if (rules.dottedCapitalI) checkCapitalIs(code, pack, rules, english, englishKeys, breaches);

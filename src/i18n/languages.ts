@@ -4,6 +4,7 @@ import { ar } from './languages/ar';
 import { as } from './languages/as';
 import { az } from './languages/az';
 import { ba } from './languages/ba';
+import { bn } from './languages/bn';
 import { en } from './languages/en';
 import { hy } from './languages/hy';
 import { sq } from './languages/sq';
@@ -28,6 +29,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hy,
   as,
   az,
+  bn,
   ba,
 };
 

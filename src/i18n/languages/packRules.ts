@@ -157,7 +157,10 @@ export interface PackRules {
    * for the keys listed with a number of their own. Texts equal to English are left aside.
    */
   sentenceMark?: { mark: string; counted?: string; except: Readonly<Record<string, number>> };
-  /** Marks that stand in exactly the texts listed with each, and in no other text. */
+  /**
+   * Marks, or longer strings such as a name written in the pack's script, that stand in exactly the texts listed with
+   * each, and in no other text.
+   */
   marksInTexts?: Readonly<Record<string, readonly string[]>>;
   /** Set where each of the `marks` stands on a word, right after one of the `vowels` (a mark set on the stressed vowel). */
   marksOnVowel?: { marks: string; vowels: string };
@@ -179,6 +182,8 @@ export interface PackRules {
   signContext?: readonly SignContext[];
   /** Set where the names quoted in a text, in order, are exactly the texts of the keys listed with it. */
   quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
+  /** Characters (signs of the script) each of which stands in at least one text of the pack. */
+  occurring?: string;
   /**
    * Set where "{0}" stands alone, with no ending or mark joined to it: on each side the text's start or end or one of
    * the `neighbours` (a blank, a quotation mark), but in the texts excepted.
