@@ -2,31 +2,20 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
+import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
-/** The dismissed broadcasts of a device, as the persistence layer writes them. */
-const storedDismissals = (dismissedBlockingIds: number[]) => ({
-  broadcast: JSON.stringify({
-    broadcasts: JSON.stringify({ dismissedBannerIds: [], dismissedBlockingIds }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
-
 /** Signs ada in on the demo intranet, as a user types it. */
 async function signIn(page: Page) {
-  await page.getByTestId('domain-field').fill(intranet().tenantHost('northwind'));
-  await page.getByTestId('domain-next').click();
-  await page.getByTestId('login-option-LocalLogin').click();
-  await page.getByTestId('username-field').fill('ada');
-  await page.getByTestId('password-field').fill('northwind');
-  await page.getByTestId('login-next').click();
+  await enterIntranet(page, intranet().tenantHost('northwind'));
+  await signInWithPassword(page, 'ada');
   await page.getByTestId('home-page-screen').waitFor();
 }
 
 /** Signed in, with the blocking broadcasts dismissed on this device earlier. */
 async function openHome() {
-  const page = await open(storedDismissals([9, 3]));
+  const page = await open(blockingBroadcastsDismissed);
   await signIn(page);
   return page;
 }
