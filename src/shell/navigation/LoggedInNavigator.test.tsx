@@ -4,11 +4,20 @@ import { withDemoIntranet } from '../../../test/demoIntranet';
 const intranet = withDemoIntranet();
 
 /** A cold start over a device that holds the demo intranet and, when asked, a signed-in user and the lock's opt-in. */
-async function startWith({ signedIn, optedIn }: { signedIn: boolean; optedIn: boolean }) {
+async function startWith({
+  signedIn,
+  optedIn,
+  beforeRender,
+}: {
+  signedIn: boolean;
+  optedIn: boolean;
+  beforeRender?: () => void;
+}) {
   const info = await (await fetch(`http://${intranet().webHost}/v2/info`)).json();
   const app = await coldStart({
     plain: { domain: persistedSlice({ info }), ...(optedIn ? { biometrics: persistedSlice({ enabled: true }) } : {}) },
     secure: signedIn ? { keychain: persistedSlice({ loginMethod: 0, ...intranet().signIn(), isLoggedIn: true }) } : {},
+    beforeRender,
   });
   await app.screen.findByTestId(signedIn ? 'logged-in-shell' : 'domain-screen');
   const device = require('../../../test/doubles/localAuthentication').localAuthenticationDouble;
@@ -17,9 +26,19 @@ async function startWith({ signedIn, optedIn }: { signedIn: boolean; optedIn: bo
 
 describe('the signed-in shell', () => {
   it('starts locked at a cold start while the lock is in use, and opens once the user passes the prompt', async () => {
-    const app = await startWith({ signedIn: true, optedIn: true });
+    // The prompt answers only once the test has seen the lock, however fast the shell comes up.
+    let pass: (answer: { success: boolean }) => void = () => {};
+    const app = await startWith({
+      signedIn: true,
+      optedIn: true,
+      beforeRender: () =>
+        require('../../../test/doubles/localAuthentication').localAuthenticationDouble.authenticateAsync.mockImplementationOnce(
+          () => new Promise((resolve) => (pass = resolve)),
+        ),
+    });
     expect(app.blurred()).toBe(true);
     await app.waitFor(() => expect(app.device.authenticateAsync).toHaveBeenCalledTimes(1));
+    await app.act(async () => pass({ success: true }));
     await app.waitFor(() => expect(app.blurred()).toBe(false));
     expect(app.screen.getByTestId('logged-in-shell')).toBeTruthy();
   });
