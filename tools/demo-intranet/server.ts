@@ -16,6 +16,7 @@ import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { samlRoutes } from './routes/saml';
 import { tokenRoutes } from './routes/token';
+import { topicRoutes } from './routes/topics';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { webPageRoutes } from './routes/webPages';
@@ -67,6 +68,7 @@ const families = [
   samlRoutes,
   enrolmentRoutes,
   microsoftExchangeRoutes,
+  topicRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.

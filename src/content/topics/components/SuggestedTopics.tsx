@@ -9,7 +9,7 @@ import { SuggestionTopicItem } from './SuggestionTopicItem';
 export function SuggestedTopics() {
   const { colors } = useAppTheme();
   const { localised } = useSysText();
-  const { data, isLoading } = useGetTopics();
+  const { data, isLoading } = useGetTopics({ withinScreen: true });
 
   if (isLoading) return <CenteredActivityIndicator size="large" applyBackground={false} style={styles.loading} />;
 

@@ -25,7 +25,7 @@ export interface TopicsSheetProps {
 /** The sheet in which the user subscribes to topics and leaves them. */
 export function TopicsSheet({ visible, onClose }: TopicsSheetProps) {
   const { localised } = useSysText();
-  const { data, isLoading } = useGetTopics();
+  const { data, isLoading } = useGetTopics({ withinScreen: true });
   const [tab, setTab] = useState(TopicSheetTab.SUBSCRIBED);
 
   // Chips that move between the tabs fade; the first answer just shows.

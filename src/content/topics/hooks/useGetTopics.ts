@@ -3,6 +3,14 @@ import { getTopics } from '../api/topicsApi';
 
 export const topicsQueryKey = ['topics'];
 
-export function useGetTopics() {
-  return useSignedInQuery({ queryKey: topicsQueryKey, queryFn: getTopics });
+/**
+ * The topics, read when the screen shows them. The parts inside the screen pass `withinScreen`: they show
+ * the screen's own read, and their mounting after it does not send another.
+ */
+export function useGetTopics({ withinScreen = false } = {}) {
+  return useSignedInQuery({
+    queryKey: topicsQueryKey,
+    queryFn: getTopics,
+    ...(withinScreen ? { refetchOnMount: false, retryOnMount: false } : {}),
+  });
 }
