@@ -72,7 +72,14 @@ export const seededFavourites: Record<number, ReturnType<typeof favourite>[]> = 
   2: [favourite(404, 'Route planning for winter', 4, 'Dev Patel', 104)],
 };
 
-const appLink = (Id: number, Title: string, Url: string, BackgroundColour: string, TextColour: string, AssetId = 0) => ({
+const appLink = (
+  Id: number,
+  Title: string,
+  Url: string,
+  BackgroundColour: string,
+  TextColour: string,
+  AssetId = 0,
+) => ({
   Id,
   Title,
   Url,

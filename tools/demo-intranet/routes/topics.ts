@@ -13,7 +13,9 @@ const envelope = (Item: unknown, IsSuccessStatusCode = true, StatusCode = 200) =
 
 /** Topics and their feed, with subscriptions kept per person while the server runs; and favourite pages. */
 export function topicRoutes({ router, sessions }: DemoContext) {
-  const subscriptions = new Map(Object.entries(seededSubscriptions).map(([id, topics]) => [Number(id), new Set(topics)]));
+  const subscriptions = new Map(
+    Object.entries(seededSubscriptions).map(([id, topics]) => [Number(id), new Set(topics)]),
+  );
   const subscribedBy = (personId: number) => {
     if (!subscriptions.has(personId)) subscriptions.set(personId, new Set());
     return subscriptions.get(personId)!;

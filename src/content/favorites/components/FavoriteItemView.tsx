@@ -19,14 +19,15 @@ export function FavoriteItemView({ item }: { item: FavoritePage }) {
       style={[styles.card, { backgroundColor: colors.card }]}
     >
       <View style={styles.texts}>
-        <AuthorHeader personId={item.AuthorId} authorName={item.AuthorName} textStyle={{ color: colors.secondaryText }} />
+        <AuthorHeader
+          personId={item.AuthorId}
+          authorName={item.AuthorName}
+          textStyle={{ color: colors.secondaryText }}
+        />
         <Text numberOfLines={2} style={[styles.name, { color: colors.text, textAlign: rtlTextAlignStyle }]}>
           {item.Name}
         </Text>
-        <Text
-          numberOfLines={3}
-          style={[styles.summary, { color: colors.secondaryText, textAlign: rtlTextAlignStyle }]}
-        >
+        <Text numberOfLines={3} style={[styles.summary, { color: colors.secondaryText, textAlign: rtlTextAlignStyle }]}>
           {item.Summary}
         </Text>
       </View>

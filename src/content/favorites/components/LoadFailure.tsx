@@ -17,11 +17,7 @@ export function LoadFailure({ title, message, onRetry, testID }: LoadFailureProp
     <View testID={testID} style={styles.container}>
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
       <Text style={[styles.message, { color: colors.secondaryText }]}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.button, { borderColor: colors.linkText }]}
-      >
+      <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.button, { borderColor: colors.linkText }]}>
         <Text style={{ color: colors.linkText }}>{localised('common:tryAgain')}</Text>
       </Pressable>
     </View>

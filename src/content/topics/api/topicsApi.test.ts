@@ -8,12 +8,13 @@ const intranet = withDemoIntranet();
 afterEach(() => signout());
 
 const feedItem = topicPages[0].content;
-const feedAnswer = (items: unknown[]) => JSON.stringify({ StatusCode: 200, Item: { Items: items }, IsSuccessStatusCode: true });
+const feedAnswer = (items: unknown[]) =>
+  JSON.stringify({ StatusCode: 200, Item: { Items: items }, IsSuccessStatusCode: true });
 
 describe('reading', () => {
   beforeEach(() => signInTo(intranet()));
 
-  it('gives the topics answer\'s Item, with follower counts on the suggestions', async () => {
+  it("gives the topics answer's Item, with follower counts on the suggestions", async () => {
     const topics = await getTopics();
     expect(topics.TopicSubscriptions).toEqual([{ Topic: 'Design' }, { Topic: 'Wellbeing' }]);
     expect(topics.TopicsNotSubscribedTo.map(({ Topic }) => Topic)).toContain('Safety');

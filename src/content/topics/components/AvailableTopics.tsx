@@ -15,7 +15,12 @@ export function AvailableTopics({ availableTopics }: { availableTopics: TopicIte
   return (
     <View style={styles.chips}>
       {availableTopics.map(({ Topic }) => (
-        <TopicsSheetItem key={`availableTopic${Topic}`} prefix="+" topicName={Topic} subscriptionAction={subscribeToTopic} />
+        <TopicsSheetItem
+          key={`availableTopic${Topic}`}
+          prefix="+"
+          topicName={Topic}
+          subscriptionAction={subscribeToTopic}
+        />
       ))}
     </View>
   );

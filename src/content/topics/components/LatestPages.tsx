@@ -13,7 +13,8 @@ export function LatestPages({ header }: { header: ReactElement }) {
   const { localised } = useSysText();
   const { data, isLoading, isError, refetch } = useGetSubscribedContent();
 
-  if (isLoading) return <CenteredActivityIndicator size="large" applyBackground={false} testID="latest-pages-loading" />;
+  if (isLoading)
+    return <CenteredActivityIndicator size="large" applyBackground={false} testID="latest-pages-loading" />;
 
   const failed = isError && !data;
   const empty = failed ? (

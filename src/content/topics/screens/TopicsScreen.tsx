@@ -13,9 +13,7 @@ import { TopicsSheet } from '../components/TopicsSheet';
 import { useGetTopics } from '../hooks/useGetTopics';
 
 const hasTopics = (topics: TopicsItems) =>
-  topics.TopicSubscriptions.length > 0 ||
-  topics.TopicsNotSubscribedTo.length > 0 ||
-  topics.TopicSuggestions.length > 0;
+  topics.TopicSubscriptions.length > 0 || topics.TopicsNotSubscribedTo.length > 0 || topics.TopicSuggestions.length > 0;
 
 /** The user's topics: the pages that carry them, suggestions, and the sheet that changes them. */
 export function TopicsScreen() {
