@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { FlatList, StyleSheet } from 'react-native';
-import { useLanguage } from '../../../../test/localisation';
+import { useLanguage as setLanguage } from '../../../../test/localisation';
 import { createNavigationDouble } from '../../../../test/navigationDouble';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppLink } from '../../../app/configuration/records';
@@ -19,7 +19,7 @@ const link = (Id: number, BackgroundColour: string, TextColour: string, Url = `h
 });
 
 async function renderAppLinks(links: AppLink[]) {
-  await useLanguage('en');
+  await setLanguage('en');
   const store = createTestStore();
   store.dispatch(appLinksInit(links));
   const { navigation, opened } = createNavigationDouble();

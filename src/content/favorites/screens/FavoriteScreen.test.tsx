@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
-import { useLanguage } from '../../../../test/localisation';
+import { useLanguage as setLanguage } from '../../../../test/localisation';
 import { createNavigationDouble } from '../../../../test/navigationDouble';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInTo } from '../../../../test/session';
@@ -19,7 +19,7 @@ afterEach(() => {
 const FAVOURITES = '/api/person/me/page/favourite';
 
 async function renderFavorites(personId = 1) {
-  await useLanguage('en');
+  await setLanguage('en');
   await signInTo(intranet(), personId);
   const { navigation, opened } = createNavigationDouble();
   renderWithProviders(<FavoriteScreen />, { store, screenNavigation: navigation });

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Alert, View } from 'react-native';
-import { useLanguage } from '../../../../test/localisation';
+import { useLanguage as setLanguage } from '../../../../test/localisation';
 import { createNavigationDouble } from '../../../../test/navigationDouble';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInTo } from '../../../../test/session';
@@ -39,7 +39,7 @@ function OnScreen({ children, navigation }: { children: ReactNode; navigation: o
 }
 
 async function renderTopics(personId = 1) {
-  await useLanguage('en');
+  await setLanguage('en');
   await signInTo(intranet(), personId);
   const { navigation, opened } = createNavigationDouble();
   const queryClient = createTestQueryClient();
