@@ -15,6 +15,7 @@ import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { samlRoutes } from './routes/saml';
+import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { topicRoutes } from './routes/topics';
 import { translationRoutes } from './routes/translation';
@@ -68,17 +69,18 @@ const families = [
   samlRoutes,
   enrolmentRoutes,
   microsoftExchangeRoutes,
+  timelineRoutes,
   topicRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
 const JOURNAL_SIZE = 500;
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -142,6 +144,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       const method = request.method ?? 'GET';
       // As the intranet's web server does, repeated slashes count as one ("host/" typed with a trailing slash).
       const path = url.pathname.replace(/\/{2,}/g, '/');
+      const rawBody = await readBody(request);
       const received: DemoRequest = {
         method,
         url: request.url ?? '/',
@@ -149,7 +152,8 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
         query: url.searchParams,
         params: {},
         headers: request.headers,
-        body: await readBody(request),
+        body: rawBody.toString('utf8'),
+        rawBody,
         host: request.headers.host ?? '',
       };
       journal = [...journal.slice(-(JOURNAL_SIZE - 1)), received];
