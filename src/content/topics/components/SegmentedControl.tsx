@@ -12,7 +12,7 @@ export interface SegmentedControlProps {
 export function SegmentedControl({ values, selectedIndex, onChange, testID }: SegmentedControlProps) {
   const { colors } = useAppTheme();
   return (
-    <View testID={testID} accessibilityRole="tablist" style={[styles.row, { backgroundColor: colors.pill }]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.row, { backgroundColor: colors.separator }]}>
       {values.map((value, index) => {
         const selected = index === selectedIndex;
         return (
