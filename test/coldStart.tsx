@@ -17,7 +17,7 @@ export interface StoredDevice {
   secure?: Record<string, string>;
   /** The link that the system started the app with. */
   initialUrl?: string;
-  /** Runs on the fresh modules before the app renders: to set how a native double answers from the start. */
+  /** Runs on the fresh modules before the app renders, so a test can set a double's answer for this start. */
   beforeRender?: () => void;
 }
 

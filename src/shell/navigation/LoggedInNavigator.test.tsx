@@ -15,9 +15,9 @@ async function startWith({
 }) {
   const info = await (await fetch(`http://${intranet().webHost}/v2/info`)).json();
   const app = await coldStart({
+    beforeRender,
     plain: { domain: persistedSlice({ info }), ...(optedIn ? { biometrics: persistedSlice({ enabled: true }) } : {}) },
     secure: signedIn ? { keychain: persistedSlice({ loginMethod: 0, ...intranet().signIn(), isLoggedIn: true }) } : {},
-    beforeRender,
   });
   await app.screen.findByTestId(signedIn ? 'logged-in-shell' : 'domain-screen');
   const device = require('../../../test/doubles/localAuthentication').localAuthenticationDouble;
@@ -26,8 +26,8 @@ async function startWith({
 
 describe('the signed-in shell', () => {
   it('starts locked at a cold start while the lock is in use, and opens once the user passes the prompt', async () => {
-    // The prompt answers only once the test has seen the lock, however fast the shell comes up.
-    let pass: (answer: { success: boolean }) => void = () => {};
+    // The prompt stays open until the test answers it, so the lock is seen however slow the start.
+    let pass: (result: { success: boolean }) => void = () => {};
     const app = await startWith({
       signedIn: true,
       optedIn: true,
