@@ -45,6 +45,21 @@ describe('the intranet web view', () => {
     assert.match(await profile.innerText(), /"personId":2/);
   });
 
+  journey(
+    'opens a tapped section page in a further web view with its breadcrumb, whose button opens the side menu',
+    async () => {
+      const page = await open();
+      const frame = await openNewsPage(page);
+      await frame.locator('#section-link').click();
+      const strip = page.getByTestId('web-side-menu');
+      await strip.waitFor();
+      for (const crumb of ['Departments', '...', 'North Depot'])
+        await strip.getByText(crumb, { exact: true }).waitFor();
+      await page.getByTestId('web-side-menu-button').click();
+      await page.getByTestId('side-menu').getByText('Teams', { exact: true }).waitFor();
+    },
+  );
+
   journey('opens a foreign link in the browser, and the Personalise button in the topics screen', async () => {
     const page = await open();
     const frame = await openNewsPage(page);
