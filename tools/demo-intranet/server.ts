@@ -18,6 +18,7 @@ import { resourceRoutes } from './routes/resources';
 import { samlRoutes } from './routes/saml';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
+import { topicRoutes } from './routes/topics';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { webPageRoutes } from './routes/webPages';
@@ -76,6 +77,7 @@ const families = [
   enrolmentRoutes,
   microsoftExchangeRoutes,
   timelineRoutes,
+  topicRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
