@@ -69,6 +69,6 @@ describe('the intranet web view', () => {
     await opened.waitForURL(/\/elsewhere\/story$/);
     await opened.close();
     await frame.locator('#personalise').click();
-    await page.getByTestId('Topics-screen').waitFor();
+    await page.getByTestId('topics-manage').waitFor();
   });
 });
