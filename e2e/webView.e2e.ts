@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
-import { enterIntranet, signInWithPassword } from './steps';
+import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
@@ -10,17 +10,18 @@ const { journey, open, intranet } = withPreview();
 async function openNewsPage(page: Page) {
   await enterIntranet(page, intranet().tenantHost('northwind'));
   await signInWithPassword(page, 'ada');
-  await page.getByTestId('Homepage-screen').waitFor();
+  await page.getByTestId('home-page-screen').waitFor();
   await page.getByTestId('menu-icon').click();
   await page.getByTestId('menu-row-News').click();
-  const frame = page.frameLocator('iframe[title="web-view-frame"]');
+  // The home tab's start page stays beneath in a frame of its own; the news page is the newest.
+  const frame = page.frameLocator('iframe[title="web-view-frame"] >> nth=-1');
   await frame.locator('#news-title').waitFor();
   return frame;
 }
 
 describe('the intranet web view', () => {
   journey('signs the page in through the redirector and shows it without its header and footer', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     const frame = await openNewsPage(page);
     for (const chrome of ['#intranet-header', '#intranet-footer', '#side-menu-toggle-button', '#statusSubmit']) {
       assert.equal(await frame.locator(chrome).count(), 0, chrome);
@@ -37,7 +38,7 @@ describe('the intranet web view', () => {
   });
 
   journey('opens a tapped intranet person link in the native profile', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     const frame = await openNewsPage(page);
     await frame.locator('#person-link').click();
     const profile = page.getByTestId('PersonProfile-screen');
@@ -48,7 +49,7 @@ describe('the intranet web view', () => {
   journey(
     'opens a tapped section page in a further web view with its breadcrumb, whose button opens the side menu',
     async () => {
-      const page = await open();
+      const page = await open(blockingBroadcastsDismissed);
       const frame = await openNewsPage(page);
       await frame.locator('#section-link').click();
       const strip = page.getByTestId('web-side-menu');
@@ -61,7 +62,7 @@ describe('the intranet web view', () => {
   );
 
   journey('opens a foreign link in the browser, and the Personalise button in the topics screen', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     const frame = await openNewsPage(page);
     const popup = page.waitForEvent('popup');
     await frame.locator('#foreign-link').click();
