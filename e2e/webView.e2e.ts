@@ -27,9 +27,10 @@ describe('the intranet web view', () => {
       assert.equal(await frame.locator(chrome).count(), 0, chrome);
     }
     assert.equal(await frame.locator('.breadcrumbs-container').isVisible(), false);
+    // The home tab's start page beneath went through the redirector too; the news page did so once.
     const redirects = intranet()
       .requests()
-      .filter((request) => request.path === '/redirector');
+      .filter((request) => request.path === '/redirector' && !request.query.get('returnUrl')?.includes('noHeader'));
     assert.equal(redirects.length, 1);
     assert.match(redirects[0].query.get('returnUrl') ?? '', /\/intranet\/news$/);
     await page.getByText('News', { exact: true }).first().waitFor();
