@@ -1,3 +1,5 @@
+import { directoryPeople } from './directorySeed';
+
 /** The fictional organisation that the demo intranet serves. */
 export const organisation = {
   name: 'Northwind Traders',
@@ -122,6 +124,7 @@ export const people: DemoPerson[] = [
     Pronouns: null,
     LanguageId: 12,
   },
+  ...directoryPeople,
 ];
 
 export const teams = [

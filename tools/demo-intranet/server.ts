@@ -11,6 +11,8 @@ import { domainCodeRoutes } from './routes/domainCodes';
 import { languageRoutes } from './routes/language';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
+import { rewardRoutes } from './routes/rewards';
+import { searchRoutes } from './routes/search';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
@@ -50,6 +52,8 @@ const families = [
   domainCodeRoutes,
   tokenRoutes,
   peopleRoutes,
+  searchRoutes,
+  rewardRoutes,
   resourceRoutes,
   configurationRoutes,
   translationRoutes,

@@ -1,6 +1,7 @@
 import type { DemoContext } from '../context';
 import { appLinkGroups, applicationVariables, blogConfiguration, mobileSettings } from '../seed';
 import { signedIn } from '../sessions';
+import { tenantAt } from '../tenants';
 
 /** What the app asks after sign-in: mobile settings, application variables, blog configuration and app links. */
 export function configurationRoutes({ router, sessions }: DemoContext) {
@@ -10,13 +11,14 @@ export function configurationRoutes({ router, sessions }: DemoContext) {
   );
   router.get(
     '/api/application-variables',
-    signedIn(sessions, (request) => ({
-      body: Object.fromEntries(
-        request.query
-          .getAll('titles')
-          .flatMap((title) => (title in applicationVariables ? [[title, applicationVariables[title]]] : [])),
-      ),
-    })),
+    signedIn(sessions, (request) => {
+      const variables = { ...applicationVariables, ...tenantAt(request.host)?.applicationVariables };
+      return {
+        body: Object.fromEntries(
+          request.query.getAll('titles').flatMap((title) => (title in variables ? [[title, variables[title]]] : [])),
+        ),
+      };
+    }),
   );
   router.get(
     '/api/blog/person/blog-configuration',

@@ -13,7 +13,9 @@ export function webHostRoutes({ router, webHost, apiHost }: DemoContext) {
   router.get('/v2/info', (request) => {
     const tenant = tenantAt(request.host);
     if (!tenant) return { body: tenantInfo(webHost(), apiHost()) };
-    return { body: { ...tenantInfo(request.host, apiHost()), ...tenant.info } };
+    // A tenant with settings of its own answers its API on its own host, so that the API can tell it apart.
+    const api = tenant.applicationVariables ? request.host : apiHost();
+    return { body: { ...tenantInfo(request.host, api), ...tenant.info } };
   });
   router.get('/enrolment/status', (request): DemoResponse => {
     if (tenantAt(request.host)?.enrolmentAvailable) {
