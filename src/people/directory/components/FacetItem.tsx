@@ -13,6 +13,7 @@ export function FacetItem({ facet, onPress }: FacetItemProps) {
   const label = facet.DisplayName || facet.Name;
   return (
     <Pressable
+      testID={`facet-${facet.Name}`}
       accessibilityRole="button"
       accessibilityState={{ selected: facet.Selected }}
       onPress={() => onPress(facet.Name)}

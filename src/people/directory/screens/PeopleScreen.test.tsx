@@ -47,7 +47,7 @@ test('narrows by the text as typed and by facets chosen and unchosen in the shee
   await waitFor(() => expect(rows()).toHaveLength(9));
 
   fireEvent.press(screen.getByTestId('people-filters'));
-  fireEvent.press(await screen.findByText('Mill Street Studio'));
+  fireEvent.press(await screen.findByTestId('facet-Mill Street Studio'));
   await waitFor(() =>
     expect(JSON.parse(searches().at(-1)!)).toEqual({
       Limit: 20,
@@ -60,7 +60,7 @@ test('narrows by the text as typed and by facets chosen and unchosen in the shee
   expect(narrowed).toBeGreaterThan(0);
 
   // A second press on the chip takes the choice back.
-  fireEvent.press(await screen.findByText('Mill Street Studio'));
+  fireEvent.press(await screen.findByTestId('facet-Mill Street Studio'));
   await waitFor(() => expect(JSON.parse(searches().at(-1)!).UserFilters).toEqual([]));
   await waitFor(() => expect(rows()).toHaveLength(9));
 });
