@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
-import { Suspense, type ComponentProps } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Suspense, type ComponentProps, type ComponentType } from 'react';
 import type { LoggedInStackParamList } from '../src/app/navigation/routes';
 import { store } from '../src/app/store/store';
 import { PlaceholderScreen } from '../src/components/PlaceholderScreen';
@@ -12,6 +12,7 @@ import { renderWithProviders, type ProviderOptions } from './renderWithProviders
 export const signedInNavigation = createNavigationContainerRef<ParamListBase>();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 
 // The places a screen under test may open; each shows its name and what it was opened with.
 const OTHER_ROUTES: (keyof LoggedInStackParamList)[] = [
@@ -33,16 +34,26 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
  */
 export async function renderSignedInScreen(
   name: string,
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
-  { initialParams, ...options }: { initialParams?: object } & Omit<ProviderOptions, 'store' | 'navigation'> = {},
+  // Screens declare the route parameters they read; the stack hands every screen its route.
+  component: ComponentType<never>,
+  {
+    initialParams,
+    beneath,
+    ...options
+  }: {
+    initialParams?: object;
+    /** A screen that the one under test is opened over, as a modal is, so that closing it shows this one. */
+    beneath?: string;
+  } & Omit<ProviderOptions, 'store' | 'navigation'> = {},
 ) {
   await setLanguage('en');
   const rendered = renderWithProviders(
     <Suspense fallback={null}>
       <BottomSheetModalProvider>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={initialParams} />
-          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+        <Stack.Navigator initialRouteName={beneath ?? name}>
+          {beneath && <Stack.Screen name={beneath} component={Opened} />}
+          <Stack.Screen name={name} component={component as ScreenComponent} initialParams={initialParams} />
+          {OTHER_ROUTES.filter((route) => route !== name && route !== beneath).map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />
           ))}
         </Stack.Navigator>
@@ -51,6 +62,7 @@ export async function renderSignedInScreen(
     { ...options, store, navigation: signedInNavigation },
   );
   await waitFor(() => expect(signedInNavigation.isReady()).toBe(true));
+  if (beneath) await act(async () => signedInNavigation.navigate(name, initialParams));
   return { ...rendered, screen };
 }
 
