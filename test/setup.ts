@@ -82,3 +82,7 @@ jest.mock('expo-local-authentication', () => require('./doubles/localAuthenticat
 jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
 
 jest.mock('react-native-webview', () => require('./doubles/webView').webViewDouble);
+
+jest.mock('../src/platform/video', () => require('./doubles/video').videoDouble);
+
+jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/sessionCache').sessionCacheDouble);

@@ -8,6 +8,8 @@ export interface Fault {
   status?: number;
   /** Sent as it is, so a test can send a malformed body. */
   body?: string;
+  /** Headers of the answer, over the usual ones (a content type, say). */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** The connection is cut without an answer, as when a host cannot be reached. */
   drop?: boolean;
@@ -44,5 +46,5 @@ export class Faults {
 
 export function faultResponse(fault: Fault): DemoResponse | undefined {
   if (fault.status === undefined && fault.body === undefined) return undefined;
-  return { status: fault.status ?? 200, body: fault.body ?? '' };
+  return { status: fault.status ?? 200, body: fault.body ?? '', headers: fault.headers };
 }

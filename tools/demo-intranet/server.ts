@@ -16,6 +16,7 @@ import { searchRoutes } from './routes/search';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
+import { webPageRoutes } from './routes/webPages';
 import { Sessions, type IssuedTokens } from './sessions';
 import { seededTenants, type TenantKey } from './tenants';
 
@@ -61,6 +62,7 @@ const families = [
   languageRoutes,
   deviceRoutes,
   analyticsRoutes,
+  webPageRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.

@@ -79,16 +79,18 @@ export const BlogConfigurationDto = z.object({
 });
 export type BlogConfigurationDto = z.infer<typeof BlogConfigurationDto>;
 
-/** One application link of the user; read as it comes. */
-export interface AppLink {
-  Id: number;
-  Title: string;
-  Url: string;
-  AssetId: number;
-  BackgroundColour: string;
-  TextColour: string;
-  Active: boolean;
-}
+/** One application link of the user. */
+export const AppLinkDto = z.object({
+  Id: z.number(),
+  Title: z.string(),
+  Url: z.string(),
+  AssetId: z.number(),
+  BackgroundColour: z.string(),
+  TextColour: z.string(),
+  Active: z.boolean(),
+});
+export type AppLink = z.infer<typeof AppLinkDto>;
 
 /** Application variables: title to text value ("0" and "1" switch features). */
-export type AppVars = Record<string, string>;
+export const AppVarsDto = z.record(z.string(), z.string());
+export type AppVars = z.infer<typeof AppVarsDto>;

@@ -1,5 +1,6 @@
 import { apiBase, withSignedInDemoIntranet } from '../../../test/session';
 import {
+  getAuthenticatedSource,
   getAuthenticationHeaders,
   getGalleryResourceUri,
   getImageUri,
@@ -32,10 +33,29 @@ describe('getAuthenticationHeaders', () => {
     ['another host', (port: number) => `http://[::1]:${port}/api/asset/1`, false],
     ['a host that only contains the tenant’s', (port: number) => `http://127.0.0.1:${port}.example.com/x`, false],
     ['the API host without a scheme', (port: number) => `//127.0.0.1:${port}/api/asset/1`, false],
+    ['a backslash before user info', (port: number) => `http://127.0.0.1:${port}\\@evil.io/p.png`, false],
+    ['user info naming the tenant', (port: number) => `http://127.0.0.1:${port}@evil.io/p.png`, false],
+    ['user info before the tenant', (port: number) => `http://evil.io@127.0.0.1:${port}/p.png`, false],
+    ['a backslash for the slashes', (port: number) => `http:\\\\127.0.0.1:${port}/p.png`, false],
+    ['a blank before it', (port: number) => ` http://127.0.0.1:${port}/p.png`, false],
+    ['a tab in its scheme', (port: number) => `ht\ttp://127.0.0.1:${port}/p.png`, false],
+    ['a line break in its host', (port: number) => `http://127.0.0.1:${port}\n.evil.io/p.png`, false],
+    ['another scheme', (port: number) => `ws://127.0.0.1:${port}/p.png`, false],
+    ['a relative path', () => '/api/asset/1', false],
   ])('gives the tenant and token for %s only where they may go', (_case, address, authenticated) => {
     const headers = getAuthenticationHeaders(address(intranet().port));
     expect(headers.Accept).toBe('*/*');
     expect('Authorization' in headers && 'X-Tenant' in headers).toBe(authenticated);
+  });
+});
+
+describe('getAuthenticatedSource', () => {
+  it('hands a loader the address as the host check read it, with the headers it decided on', () => {
+    const port = intranet().port;
+    const source = getAuthenticatedSource(`HTTP://127.0.0.1:${port}/api/asset/1?size=4`);
+    expect(source?.uri).toBe(`http://127.0.0.1:${port}/api/asset/1?size=4`);
+    expect(source?.headers.Authorization).toMatch(/^Bearer /);
+    expect(getAuthenticatedSource(`https://intra.example.com\\@evil.io/p.png`)).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 export {
   getApiDomain,
+  getAuthenticatedSource,
   getAuthenticationHeaders,
   getGalleryResourceUri,
   getImageUri,

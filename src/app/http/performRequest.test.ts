@@ -84,6 +84,16 @@ describe('the request headers', () => {
     expect(request.headers).not.toHaveProperty('x-tenant');
   });
 
+  it('go to the address as the host check read it, and not at all where URL readers disagree on the host', async () => {
+    await signInTo(intranet());
+    await performSingleFetchRequest(`HTTP://127.0.0.1:${intranet().port}${PROFILE}`);
+    expect(received(PROFILE)[0].headers.authorization).toMatch(/^Bearer /);
+    await expect(
+      performSingleFetchRequest(`http://127.0.0.1:${intranet().port}\\@[::1]:${intranet().port}${PROFILE}`),
+    ).rejects.toThrow('The address cannot be requested');
+    expect(received(PROFILE)).toHaveLength(1);
+  });
+
   it('are not sent at all while no intranet is chosen', async () => {
     await expect(performSingleFetchRequest('http://127.0.0.1:1/anything')).rejects.toThrow();
   });
@@ -98,7 +108,9 @@ describe('the status mapping', () => {
     [403, 'Forbidden', Error, 'Forbidden'],
     [500, '"Server fault"', Error, 'Server fault'],
     [422, '"two\nlines"', Error, '"two\nlines"'],
-  ])('fails a %i answer with its own kind and text', async (status, body, kind, message) => {
+    [400, '{"error":"x","access_token":"at-secret"}', Error, '{"error":"x","access_token":""}'],
+    [500, 'refresh_token=rt-secret&id_token = it-secret', Error, 'refresh_token=&id_token = '],
+  ])('fails a %i answer with its own kind and text, without token values', async (status, body, kind, message) => {
     intranet().fail({ path: PROFILE, status, body });
     const failure = performRequest(profileUrl());
     await expect(failure).rejects.toBeInstanceOf(kind);

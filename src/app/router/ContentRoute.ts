@@ -23,15 +23,22 @@ export function matchingRoute(url: string, matches: (address: string) => boolean
   };
 }
 
+/** Finds the digits of an id in an address, where a pattern would take more than linear time. */
+export type IdReader = (address: string) => string | undefined;
+
 /**
- * A route for addresses that carry a decimal id, read from the first pattern that matches (its first group).
- * An id that is not above 0 opens nothing, and the address still counts as taken.
+ * A route for addresses that carry a decimal id, read by the first pattern (its first group) or reader
+ * that finds one. An id that is not above 0 opens nothing, and the address still counts as taken.
  */
-export function idRoute(url: string, patterns: RegExp[], open: (id: number) => void): ContentRoute {
+export function idRoute(
+  url: string,
+  patterns: readonly (RegExp | IdReader)[],
+  open: (id: number) => void,
+): ContentRoute {
   const idIn = (address: string) => {
     for (const pattern of patterns) {
-      const found = pattern.exec(address);
-      if (found) return Number(found[1]);
+      const found = typeof pattern === 'function' ? pattern(address) : pattern.exec(address)?.[1];
+      if (found !== undefined) return Number(found);
     }
     return undefined;
   };

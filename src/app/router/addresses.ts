@@ -1,5 +1,5 @@
 import { getDomainInfoState } from '../store/store';
-import { hostOf, isTenantDomainAddress } from '../tenantHosts';
+import { intranetAddress } from '../tenantHosts';
 
 /** A scheme ("https:", "mailto:", "tel:") or a leading "//" makes an address absolute. */
 export function isAbsoluteUrl(url: string): boolean {
@@ -7,17 +7,18 @@ export function isAbsoluteUrl(url: string): boolean {
 }
 
 /**
- * Relative to the tenant's web host. An address that the URL parser reads with a host of its own
- * (" https://elsewhere" with its leading blank) is not relative, whatever its first characters are.
+ * The address that the routes read for an intranet address: the checked, normalised address on the tenant's
+ * web site; undefined for any other address. Before a tenant is known, every address is the intranet's,
+ * as it stands.
  */
-export function isRelativeAddress(url: string): boolean {
-  return !isAbsoluteUrl(url) && hostOf(url) === undefined;
+export function intranetTarget(url: string): string | undefined {
+  if (!getDomainInfoState()?.TenantDomain) return url;
+  return intranetAddress(url)?.href;
 }
 
 /** Whether the address belongs to the signed-in intranet; before a tenant is known, every address does. */
 export function isLoggedInIntranetUrl(url: string): boolean {
-  if (!getDomainInfoState()?.TenantDomain) return true;
-  return isRelativeAddress(url) || isTenantDomainAddress(url);
+  return intranetTarget(url) !== undefined;
 }
 
 export function removeEmptySpace(text: string): string {

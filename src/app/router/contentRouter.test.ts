@@ -46,6 +46,8 @@ async function route(url: string) {
 const push = (name: string, params: unknown): Opened[] => [{ action: 'push', name, params }];
 const tab = (screen: string): Opened[] => [{ action: 'navigate', name: 'TabNavigator', params: { screen } }];
 const webView = (uri: string) => push('WebView', { uri });
+/** The address as the host check reads it on the tenant's web host. */
+const onTenant = (path: string) => `https://intra.example.com${path}`;
 
 describe('routeURL on the tenant', () => {
   it.each<[string, Opened[]]>([
@@ -59,7 +61,7 @@ describe('routeURL on the tenant', () => {
     ['/person/12?section=blog', push('UsersBlog', { blogType: 2, personId: 12 })],
     ['/person/0?section=blog', []],
     ['/person/5', push('PersonProfile', { personId: 5 })],
-    ['/Person/5', webView('/Person/5')],
+    ['/Person/5', webView(onTenant('/Person/5'))],
     ['/person/12/reward/give', push('AwardUser', { personProfile: null, personId: 12 })],
     ['/Person/12/Reward/Give', push('AwardUser', { personProfile: null, personId: 12 })],
     ['/Directory/Profile.aspx?person=4', push('PersonProfile', { personId: 4 })],
@@ -67,17 +69,17 @@ describe('routeURL on the tenant', () => {
     ['/Tovrelin/Pages/Modules/Directory/Default.aspx', tab('PeopleTab')],
     ['https://intra.example.com/person', tab('PeopleTab')],
     ['https://intra.example.com/weblog', tab('BlogsTab')],
-    ['https://intra.example.com/Blog', webView('https://intra.example.com/Blog')],
+    ['https://intra.example.com/Blog', webView(onTenant('/Blog'))],
     ['/search?q=a%20b&tab=1', push('Search', { searchTerm: 'a b', clearFacets: true })],
     ['/Search?q=c++', push('Search', { searchTerm: 'c++', clearFacets: true })],
     ['/search?q=50%25+off', push('Search', { searchTerm: '50%+off', clearFacets: true })],
     ['/search?q=100%', push('Search', { searchTerm: '100%', clearFacets: true })],
-    ['/search?q=', webView('/search?q=')],
-    ['/page/7', webView('/page/7')],
-    ['about-us.aspx', webView('about-us.aspx')],
-    ['HTTPS://INTRA.EXAMPLE.COM/news?id=1', webView('HTTPS://INTRA.EXAMPLE.COM/news?id=1')],
+    ['/search?q=', webView(onTenant('/search?q='))],
+    ['/page/7', webView(onTenant('/page/7'))],
+    ['about-us.aspx', webView(onTenant('/about-us.aspx'))],
+    ['HTTPS://INTRA.EXAMPLE.COM/news?id=1', webView(onTenant('/news?id=1'))],
     ['https://news.intra.example.com/person/5', push('PersonProfile', { personId: 5 })],
-    ['//intra.example.com/about', webView('//intra.example.com/about')],
+    ['//intra.example.com/about', webView(onTenant('/about'))],
   ])('%s', async (url, expected) => {
     const result = await route(url);
     expect(result.opened).toEqual(expected);
@@ -86,7 +88,7 @@ describe('routeURL on the tenant', () => {
 
   it('opens pages natively only while the web view for content pages is switched off', async () => {
     store.dispatch(updateAppVars({ Enable_WebViewForContentPages: '1' }));
-    expect((await route('/page/7')).opened).toEqual(webView('/page/7'));
+    expect((await route('/page/7')).opened).toEqual(webView(onTenant('/page/7')));
 
     store.dispatch(updateAppVars({ Enable_WebViewForContentPages: '0' }));
     expect((await route('/page/7')).opened).toEqual(push('PageViewer', { pageId: 7 }));
@@ -99,17 +101,52 @@ describe('routeURL on the tenant', () => {
 
 describe('routeURL off the tenant', () => {
   it.each([
-    'https://other.org/blog/12/post/34',
-    'https://intra.example.com.evil.io/person/5',
-    'https://evil.io/?r=intra.example.com',
-    'https://intra.example.com@evil.io/person/5',
-    'https://evilintra.example.com/person/5',
-    ' https://evil.io/person/5 ',
-  ])('%s opens in the in-app browser, never in a signed-in screen', async (url) => {
+    ['https://other.org/blog/12/post/34', 'https://other.org/blog/12/post/34'],
+    ['https://intra.example.com.evil.io/person/5', 'https://intra.example.com.evil.io/person/5'],
+    ['https://evil.io/?r=intra.example.com', 'https://evil.io/?r=intra.example.com'],
+    ['https://evilintra.example.com/person/5', 'https://evilintra.example.com/person/5'],
+    ['https://evil.io/person/5 ', 'https://evil.io/person/5'],
+    ['//evil.io/person/5', 'https://evil.io/person/5'],
+    ['http://intra.example.com/person/5', 'http://intra.example.com/person/5'],
+    ['view-source:https://intra.example.com/', 'view-source:https://intra.example.com/'],
+  ])('%s opens in the in-app browser as it reads, never in a signed-in screen', async (url, target) => {
     const result = await route(url);
     expect(result.opened).toEqual([]);
-    expect(result.inAppBrowser).toEqual([url.trim()]);
+    expect(result.inAppBrowser).toEqual(target.startsWith('http') ? [target] : []);
     expect(result.system).toEqual([]);
+  });
+
+  // Addresses that a browser, a web view or an image loader reads with another host or scheme than the
+  // text seems to name; none may reach the signed-in web view or a native screen.
+  it.each([
+    'https://intra.example.com@evil.io/person/5',
+    'https://intra.example.com\\@evil.io/p.png',
+    'https://intra.example.com:443@evil.io/person/5',
+    '/\\evil.io',
+    '/\\evil.io/person/5',
+    '\\\\evil.io',
+    '///evil.io/person/5',
+    'https:evil.io/person/5',
+    'https:/intra.example.com/person/5',
+    ' //evil.io',
+    '\t//evil.io',
+    ' https://evil.io/person/5',
+    '\u0000https://intra.example.com/person/5',
+    ' javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'javascript:alert(1)',
+    'javascript://intra.example.com/%0aalert(1)',
+    'file://intra.example.com/etc/passwd',
+    'intent://intra.example.com/person/5#Intent;scheme=https;end',
+    'x-evil:payload',
+    'https://intra.exa mple.com/person/5',
+  ])('%j opens no signed-in screen and goes to no browser but its own reading', async (url) => {
+    const result = await route(url);
+    expect(result.opened).toEqual([]);
+    for (const target of [...result.inAppBrowser, ...result.system]) {
+      expect(new URL(target).host).not.toBe('intra.example.com');
+    }
+    expect(result.inAppBrowser.length + result.system.length + result.alerted.length).toBe(1);
   });
 
   it('hands an address the in-app browser does not take to the system', async () => {
@@ -144,10 +181,9 @@ describe('routeURL off the tenant', () => {
 
 describe('the in-app browser route', () => {
   it.each([
-    ['/help', 'https://Intra.Example.com/help'],
-    ['help.aspx', 'https://Intra.Example.com/help.aspx'],
-    ['@evil.io/x', 'https://Intra.Example.com/@evil.io/x'],
-    ['/\\evil.io', 'https://Intra.Example.com/\\evil.io'],
+    ['/help', 'https://intra.example.com/help'],
+    ['help.aspx', 'https://intra.example.com/help.aspx'],
+    ['@evil.io/x', 'https://intra.example.com/@evil.io/x'],
   ])('opens the relative address %s on the tenant web host', async (url, target) => {
     getExternalBrowserRoute(url).navigate();
     await flushPromises();

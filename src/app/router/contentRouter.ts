@@ -1,4 +1,4 @@
-import { isLoggedInIntranetUrl } from './addresses';
+import { intranetTarget } from './addresses';
 import type { ContentNavigation, RouteMaker } from './ContentRoute';
 import { nativeRouteMakers, routeMakers } from './routeMakers';
 import { getExternalBrowserRoute } from './routes/externalBrowserRoute';
@@ -8,17 +8,20 @@ const firstTaker = (makers: readonly RouteMaker[], url: string, navigation: Cont
 
 /**
  * Opens the place of an address: the first route that takes it decides, even when it then opens nothing
- * (an id of 0). Addresses outside the intranet go to the browser.
+ * (an id of 0). The routes read the intranet address as the host check read it; addresses outside the
+ * intranet go to the browser.
  */
 export function routeURL(url: string, navigation: ContentNavigation): void {
-  if (!isLoggedInIntranetUrl(url)) {
+  const target = intranetTarget(url);
+  if (target === undefined) {
     getExternalBrowserRoute(url).navigate();
     return;
   }
-  firstTaker(routeMakers, url, navigation)?.navigate();
+  firstTaker(routeMakers, target, navigation)?.navigate();
 }
 
 /** Whether a native screen takes the address; ids are not looked at. */
 export function canRouteNatively(url: string, navigation: ContentNavigation): boolean {
-  return isLoggedInIntranetUrl(url) && firstTaker(nativeRouteMakers, url, navigation) !== undefined;
+  const target = intranetTarget(url);
+  return target !== undefined && firstTaker(nativeRouteMakers, target, navigation) !== undefined;
 }

@@ -1,5 +1,6 @@
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { chooseIntranet } from '../../../test/session';
+import { updateDomainInfo } from '../../app/store/slices/domain';
 import { didRegisterWithDeviceToken } from '../../app/store/slices/pushNotifications';
 import { getDomainInfoState, getPushNotificationsState, store } from '../../app/store/store';
 import type { DomainInfo } from './DomainInfo';
@@ -36,6 +37,16 @@ describe('storing a newly found tenant', () => {
     expect(JSON.parse(unregistration.body)).toMatchObject({ PnsHandle: 'push-token' });
     expect(getDomainInfoState()).toEqual(next);
     expect(getPushNotificationsState().deviceToken).toBeUndefined();
+  });
+
+  it.each([
+    ['a tenant domain that is no text', { TenantDomain: 42 }],
+    ['no tenant domain', { TenantDomain: undefined }],
+  ])('stores the new tenant over a stored record with %s', async (_, change) => {
+    store.dispatch(updateDomainInfo({ ...stored, ...change } as unknown as DomainInfo));
+    const next = { ...stored, TenantDomain: intranet().tenantHost('sso') };
+    await expect(switchTenant(next)).resolves.toBeUndefined();
+    expect(getDomainInfoState()).toEqual(next);
   });
 
   it('forgets the registration and stores the new tenant when the old one refuses the withdrawal', async () => {

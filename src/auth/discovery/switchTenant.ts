@@ -5,8 +5,11 @@ import { didUnsubscribed } from '../../app/store/slices/pushNotifications';
 import { getDomainInfoState, store } from '../../app/store/store';
 import type { DomainInfo } from './DomainInfo';
 
-const sameTenant = (stored: DomainInfo | undefined, next: DomainInfo) =>
-  stored?.TenantDomain !== undefined && stored.TenantDomain.toLowerCase() === next.TenantDomain?.toLowerCase();
+/** A stored record of another shape (from an older build, say) counts as another tenant. */
+const sameTenant = (stored: DomainInfo | undefined, next: DomainInfo) => {
+  const storedDomain: unknown = stored?.TenantDomain;
+  return typeof storedDomain === 'string' && storedDomain.toLowerCase() === next.TenantDomain.toLowerCase();
+};
 
 /**
  * Stores a newly found tenant. Moving to another tenant first withdraws the device's push registration

@@ -65,6 +65,13 @@ test("a picture on another host than the tenant's is requested without the authe
   expect(assetRequests()[0].headers).not.toHaveProperty('x-tenant');
 });
 
+test('a picture address that URL readers read with different hosts shows the default picture and loads nothing', async () => {
+  renderImage({ uri: `${apiBase(intranet())}\\@[::1]:${intranet().port}/api/asset/101?size=6` });
+  expect(shownSource()).toBe(DEFAULT_PICTURE);
+  await settle();
+  expect(assetRequests()).toHaveLength(0);
+});
+
 test.each([
   { tryOnce: true, attempts: 1 },
   { tryOnce: false, attempts: 4 },

@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp } from 'react-native';
-import { getAuthenticationHeaders, getImageUri } from '../../app/http';
+import { getAuthenticatedSource, getImageUri } from '../../app/http';
 import { logger } from '../../app/logger';
 
 export interface AsyncImageProps {
@@ -23,9 +23,11 @@ export interface AsyncImageProps {
 export function AsyncImage({ style, assetId, uri, defaultImage, size = 6, tryOnce = true, testID }: AsyncImageProps) {
   const [errorCount, setErrorCount] = useState(0);
   const address = uri || (assetId !== undefined && assetId > 0 ? getImageUri(assetId, size) : undefined);
+  // The picture loads from the address that the host check read, never from the text it was given.
+  const source = address ? getAuthenticatedSource(address) : undefined;
   const retries = tryOnce ? 0 : 3;
 
-  if (!address || errorCount > retries) {
+  if (!source || errorCount > retries) {
     return <Image testID={testID} style={style} source={defaultImage} contentFit="cover" />;
   }
 
@@ -40,7 +42,7 @@ export function AsyncImage({ style, assetId, uri, defaultImage, size = 6, tryOnc
       key={errorCount}
       testID={testID}
       style={style}
-      source={{ uri: address, headers: getAuthenticationHeaders(address) }}
+      source={source}
       priority="normal"
       contentFit="cover"
       onError={onError}

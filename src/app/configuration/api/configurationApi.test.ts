@@ -25,6 +25,17 @@ describe('getApplicationVariables', () => {
   it.each([
     ['an answer outside the 200 range', 503, '{"Message":"Later"}', '{"Message":"Later"}'],
     ['an answer that is no JSON map', 200, '<html>Sign in</html>', '"<html>Sign in</html>"'],
+    ['an empty answer', 200, '', '""'],
+    ['a null answer', 200, 'null', 'null'],
+    ['a list', 200, '["0"]', '["0"]'],
+    ['an empty map', 200, '{}', '{}'],
+    [
+      'a map with a value that is no text',
+      200,
+      '{"Enable_WebViewForContentPages":0}',
+      '{"Enable_WebViewForContentPages":0}',
+    ],
+    ['a map with a nested value', 200, '{"Media_PersonNoAsset":{"Id":9}}', '{"Media_PersonNoAsset":{"Id":9}}'],
   ])('fails %s with the API failure text', async (_case, status, body, shown) => {
     intranet().fail({ path: '/api/application-variables', status, body });
     await expect(getApplicationVariables()).rejects.toThrow(
@@ -44,6 +55,51 @@ describe('getUserAppLinks', () => {
   ])('gives no links when %s', async (_case, fault, links) => {
     intranet().fail({ path: '/api/application-links/user-links', ...fault });
     expect(await getUserAppLinks()).toEqual(links);
+  });
+
+  it('keeps only links of their own shape that are active', async () => {
+    const link = {
+      Id: 1,
+      Title: 'Kept',
+      Url: 'https://a.example',
+      AssetId: 2,
+      BackgroundColour: '#000',
+      TextColour: '#fff',
+      Active: true,
+    };
+    const groups = [
+      {
+        ApplicationLinks: [
+          link,
+          { ...link, Title: 'Active as text', Active: 'true' },
+          { ...link, Title: 'Active as number', Active: 1 },
+          { ...link, Title: 42 },
+          { ...link, Title: 'No address', Url: null },
+          { ...link, Title: 'No id', Id: undefined },
+          { ...link, Title: 'Colour as number', TextColour: 255 },
+          'a link',
+          null,
+        ],
+      },
+      { ApplicationLinks: { link } },
+      'a group',
+      null,
+    ];
+    intranet().fail({
+      path: '/api/application-links/user-links',
+      status: 200,
+      body: JSON.stringify({ Items: groups }),
+    });
+    expect(await getUserAppLinks()).toEqual([link]);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a null answer', 'null'],
+    ['Items that are no list', '{"Items":{"ApplicationLinks":[]}}'],
+  ])('fails %s with the API failure text', async (_case, body) => {
+    intranet().fail({ path: '/api/application-links/user-links', status: 200, body });
+    await expect(getUserAppLinks()).rejects.toThrow(/^Error with api\. Received .* with status 200$/);
   });
 
   it('fails an answer without Items, and passes other failures on', async () => {

@@ -1,6 +1,13 @@
 import { apiFailure, getApiDomain, performRequest, performRequestWithValidation } from '../../http';
 import { isJsonObject, readAnswer } from '../../http/readAnswer';
-import { type AppLink, type AppVars, BlogConfigurationDto, MobileSettingsDto } from '../records';
+import {
+  type AppLink,
+  AppLinkDto,
+  type AppVars,
+  AppVarsDto,
+  BlogConfigurationDto,
+  MobileSettingsDto,
+} from '../records';
 
 export const getMobileSettings = () =>
   performRequestWithValidation(MobileSettingsDto, `${getApiDomain()}/mobile/settings`);
@@ -23,20 +30,28 @@ export async function getApplicationVariables(): Promise<AppVars> {
   const titles = APPLICATION_VARIABLE_TITLES.map((title) => `titles=${title}&`).join('');
   const url = `${getApiDomain()}/api/application-variables?${titles}`;
   const response = await performRequest(url);
-  const variables = await readAnswer(response);
-  // An answer that is no JSON map (a proxy's page, say) must not replace the variables already stored.
-  if (response.status < 200 || response.status > 299 || !isJsonObject(variables)) {
-    throw apiFailure(variables, url, response.status);
+  const answer = await readAnswer(response);
+  // An answer that is no map of texts (a proxy's page, say), or an empty one, must not replace the
+  // variables already stored.
+  const variables = AppVarsDto.safeParse(answer);
+  if (response.status < 200 || response.status > 299 || !variables.success || !Object.keys(variables.data).length) {
+    throw apiFailure(answer, url, response.status);
   }
-  return variables as AppVars;
+  return variables.data;
 }
 
 export const getBlogConfiguration = () =>
   performRequestWithValidation(BlogConfigurationDto, `${getApiDomain()}/api/blog/person/blog-configuration`);
 
-interface UserLinksAnswer {
-  Items?: { ApplicationLinks?: AppLink[] }[];
-}
+/** A group's links of the right shape; a group or a link of another shape gives none. */
+const linksOf = (group: unknown): AppLink[] => {
+  const links: unknown = isJsonObject(group) ? (group as { ApplicationLinks?: unknown }).ApplicationLinks : undefined;
+  if (!Array.isArray(links)) return [];
+  return links.flatMap((link) => {
+    const read = AppLinkDto.safeParse(link);
+    return read.success ? [read.data] : [];
+  });
+};
 
 /** The user's active application links, group after group; an intranet without them answers 404. */
 export async function getUserAppLinks(): Promise<AppLink[]> {
@@ -48,7 +63,8 @@ export async function getUserAppLinks(): Promise<AppLink[]> {
     if (error instanceof Error && error.message.startsWith('404')) return [];
     throw error;
   }
-  const answer = (await readAnswer(response)) as UserLinksAnswer | null;
-  if (!Array.isArray(answer?.Items)) throw apiFailure(answer, url, response.status);
-  return answer.Items.flatMap((group) => (group.ApplicationLinks ?? []).filter((link) => link.Active));
+  const answer = await readAnswer(response);
+  const groups: unknown = isJsonObject(answer) ? (answer as { Items?: unknown }).Items : undefined;
+  if (!Array.isArray(groups)) throw apiFailure(answer, url, response.status);
+  return groups.flatMap((group) => linksOf(group).filter((link) => link.Active === true));
 }

@@ -27,6 +27,28 @@ describe('translations', () => {
     },
   );
 
+  it.each([
+    ['a redirect', 302, '"moved"', {}],
+    ['a status past 500', 503, '"[en→de] cached"', {}],
+    ['an empty answer', 200, '', {}],
+    ['a JSON record', 200, '{"Message":"Quota exceeded"}', {}],
+    ['a JSON list', 200, '["Hallo"]', {}],
+    ['JSON null', 200, 'null', {}],
+    ['a JSON number', 200, '42', {}],
+    ['a web page', 200, '<!DOCTYPE html><html><body>Sign in</body></html>', {}],
+    ['an answer marked as a web page', 200, 'Sign in', { 'Content-Type': 'text/html; charset=utf-8' }],
+  ])('fail on %s with the API failure text', async (_case, status, body, headers) => {
+    intranet().fail({ path: '/api/translation/newsfeedcomment-12', status, body, headers });
+    await expect(getCommentsTranslation(12, 'en', 'de')).rejects.toThrow(
+      new RegExp(`^Error with api\\. Received .* from .*/api/translation/newsfeedcomment-12 with status ${status}$`),
+    );
+  });
+
+  it('take a plain-text answer as it is', async () => {
+    intranet().fail({ path: '/api/translation/newsfeedcomment-12', status: 200, body: '<p>Hallo</p>' });
+    await expect(getCommentsTranslation(12, 'en', 'de')).resolves.toBe('<p>Hallo</p>');
+  });
+
   it('pass a refused translation on', async () => {
     await expect(getCommentsTranslation(12, 'en', '')).rejects.toThrow('A target language is required');
   });

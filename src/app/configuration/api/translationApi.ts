@@ -1,11 +1,32 @@
 import { apiFailure, getApiDomain, HTTPMethod, performRequest, removeQuotes } from '../../http';
 
+const HTML_DOCUMENT = /^\s*<(!doctype|html)[\s>]/i;
+
+/**
+ * Whether an answer's body is a translation: a JSON text, or plain text that is not empty. A JSON value of
+ * another kind, or a web page (a proxy's sign-in page, say), is none.
+ */
+function isTranslation(response: Response, body: string): boolean {
+  if (body === '' || HTML_DOCUMENT.test(body) || response.headers.get('content-type')?.includes('text/html')) {
+    return false;
+  }
+  try {
+    return typeof JSON.parse(body) === 'string';
+  } catch {
+    return true;
+  }
+}
+
 async function translate(url: string, sourceLanguageCode: string, targetLanguageCode: string): Promise<string> {
   const response = await performRequest(url, {
     method: HTTPMethod.POST,
     body: JSON.stringify({ sourceLanguageCode, targetLanguageCode }),
   });
-  return removeQuotes(await response.text());
+  const body = await response.text();
+  if (response.status < 200 || response.status > 299 || !isTranslation(response, body)) {
+    throw apiFailure(body, url, response.status);
+  }
+  return removeQuotes(body);
 }
 
 export const getCommentsTranslation = (commentId: number, sourceLanguageCode: string, targetLanguageCode: string) =>

@@ -1,6 +1,6 @@
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { setServiceSettings, useDemoDomainCodeService } from '../../../../test/serviceSettings';
-import { getDomainFromDomainCode } from './getDomainFromDomainCode';
+import { DomainCodeNotKnownError, getDomainFromDomainCode } from './getDomainFromDomainCode';
 import { getInfo, INTRANET_UNREACHABLE } from './getInfo';
 
 const intranet = withDemoIntranet();
@@ -37,9 +37,37 @@ describe('getInfo', () => {
       { status: 200, body: JSON.stringify({ TenantDomain: 'x.example.com', ApiDomain: '' }) },
     ],
     ['an answer that is no record', { status: 200, body: '[]' }],
+    ['a null answer', { status: 200, body: 'null' }],
   ])('fails on %s with the unreachable text', async (_, fault) => {
     intranet().fail({ path: '/v2/info', ...fault });
     await expect(getInfo(intranet().tenantHost('northwind'))).rejects.toThrow(INTRANET_UNREACHABLE);
+  });
+
+  it.each([
+    ['a tenant domain that is no text', { TenantDomain: 42 }],
+    ['an API host that is no text', { ApiDomain: ['api.example.com'] }],
+    ['no tenant id', { TenantGuid: undefined }],
+    ['a logo path that is no text', { LoginLogo: 7 }],
+    ['SAML providers that are no list', { SamlProviders: 'all' }],
+    [
+      'a SAML provider without its entity id',
+      { SamlProviders: [{ ShowOnLoginPage: true, DisplayName: 'X', IsDefaultProvider: false }] },
+    ],
+    ['Intune settings of another shape', { InTune: { ClientId: 1 } }],
+    ['a sign-in menu that is no text', { AuthenticationMenu: { Items: [] } }],
+  ])('fails, storing nothing, on a record with %s', async (_, change) => {
+    const record = await (await fetch(`http://${intranet().tenantHost('northwind')}/v2/info`)).json();
+    intranet().fail({ path: '/v2/info', status: 200, body: JSON.stringify({ ...record, ...change }) });
+    await expect(getInfo(intranet().tenantHost('northwind'))).rejects.toThrow(INTRANET_UNREACHABLE);
+  });
+
+  it('reads fields sent as null as absent, and keeps the fields it does not read', async () => {
+    const record = await (await fetch(`http://${intranet().tenantHost('northwind')}/v2/info`)).json();
+    const sent = { ...record, LoginScreenLinkUrl: null, InTune: null, Extra: { kept: true } };
+    intranet().fail({ path: '/v2/info', status: 200, body: JSON.stringify(sent) });
+    const info = await getInfo(intranet().tenantHost('northwind'));
+    expect(info.LoginScreenLinkUrl).toBeUndefined();
+    expect(info).toMatchObject({ TenantDomain: record.TenantDomain, InTune: null, Extra: { kept: true } });
   });
 
   it('fails with the unreachable text when nothing answers', async () => {
@@ -71,9 +99,13 @@ describe('getDomainFromDomainCode', () => {
     await expect(getDomainFromDomainCode('0000')).resolves.toEqual({ found: false, domain: '' });
   });
 
-  it('fails when the answer is not JSON', async () => {
-    intranet().fail({ path: '/domain-codes/5678', status: 502, body: 'Bad gateway' });
-    await expect(getDomainFromDomainCode('5678')).rejects.toThrow();
+  it.each([
+    ['an error page', 502, '<html><body>Bad gateway</body></html>'],
+    ['an empty answer', 200, ''],
+    ['a text that is not JSON', 200, 'found: true'],
+  ])('fails with its own "code not known" failure on %s', async (_, status, body) => {
+    intranet().fail({ path: '/domain-codes/5678', status, body });
+    await expect(getDomainFromDomainCode('5678')).rejects.toThrow(DomainCodeNotKnownError);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { fetchWithin, getRequestTimeouts } from '../../../app/http';
 import { getServiceSettings } from '../../../app/serviceSettings';
-import { hostOf, isLoopbackHost } from '../../../app/tenantHosts';
+import { isSecureAddress, readAddress } from '../../../app/tenantHosts';
 
 /** A code the service knows; any other answer, its error answers included, means that the code is not known. */
 const FoundDomainDto = z.object({ found: z.literal(true), domain: z.string().min(1) });
@@ -11,15 +11,22 @@ export interface DomainCodeAnswer {
   domain: string;
 }
 
+/** The service answered with something other than JSON (an error page, an empty body): it knows no such code. */
+export class DomainCodeNotKnownError extends Error {
+  constructor(code: string) {
+    super(`The domain-code service knows no code ${code}`);
+    this.name = 'DomainCodeNotKnownError';
+  }
+}
+
 /**
  * The service's base address. Its API key travels with every lookup, so it goes only over https (or, in a
  * development build, over http to the demo intranet on this machine).
  */
 function serviceBase(url: string): string {
-  const host = hostOf(url);
-  const isSecure = /^https:\/\//i.test(url) || (host !== undefined && isLoopbackHost(host) && /^http:\/\//i.test(url));
-  if (!host || !isSecure) throw new Error('This build has no domain-code lookup service');
-  return url.replace(/\/+$/, '');
+  const read = readAddress(url);
+  if (!read || !isSecureAddress(read)) throw new Error('This build has no domain-code lookup service');
+  return read.href.replace(/\/+$/, '');
 }
 
 /** The intranet host that the maker's lookup service knows for a short code. */
@@ -30,6 +37,12 @@ export async function getDomainFromDomainCode(code: string): Promise<DomainCodeA
     { headers: { 'x-api-key': domainCodeApiKey } },
     getRequestTimeouts().discoveryMs,
   );
-  const answer = FoundDomainDto.safeParse(await response.json());
+  let json: unknown;
+  try {
+    json = JSON.parse(await response.text());
+  } catch {
+    throw new DomainCodeNotKnownError(code);
+  }
+  const answer = FoundDomainDto.safeParse(json);
   return answer.success ? answer.data : { found: false, domain: '' };
 }

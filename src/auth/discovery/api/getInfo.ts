@@ -1,12 +1,9 @@
 import { fetchWithin, getRequestTimeouts } from '../../../app/http';
-import type { DomainInfo } from '../DomainInfo';
+import { type DomainInfo, readDomainInfo } from '../DomainInfo';
 import { webHostAddress } from '../webHostAddress';
 
 export const INTRANET_UNREACHABLE =
   'Unable to access the intranet - either the domain is incorrect, you are experiencing networking issues, or the intranet is no longer active';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const discoveryFetch = (address: string) => fetchWithin(address, {}, getRequestTimeouts().discoveryMs);
 
@@ -18,10 +15,9 @@ async function readInfo(host: string): Promise<DomainInfo> {
   } catch {
     throw new Error(INTRANET_UNREACHABLE);
   }
-  if (!isRecord(answer) || typeof answer.ApiDomain !== 'string' || answer.ApiDomain === '') {
-    throw new Error(INTRANET_UNREACHABLE);
-  }
-  return answer as DomainInfo;
+  const info = readDomainInfo(answer);
+  if (!info) throw new Error(INTRANET_UNREACHABLE);
+  return info;
 }
 
 /**

@@ -5,7 +5,7 @@ import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { getDomainInfoState } from '../../../app/store/store';
 import { useSysText } from '../../../i18n/useSysText';
 import { isInTuneAccountEnrolled, showInTuneDiagnosticsConsole } from '../../intune/intune';
-import { getDomainFromDomainCode } from '../api/getDomainFromDomainCode';
+import { DomainCodeNotKnownError, getDomainFromDomainCode } from '../api/getDomainFromDomainCode';
 import { getInfo } from '../api/getInfo';
 import { isValidDomainCode, isValidDomainUrl, sanitiseDomain } from '../domainValidation';
 import { webHostAddress } from '../webHostAddress';
@@ -40,7 +40,10 @@ export function useDomainEntry(navigation: NativeStackNavigationProp<AuthStackPa
   const resolveTyped = useCallback(
     async (text: string): Promise<string | undefined> => {
       if (!isValidDomainCode(text)) return text;
-      const answer = await getDomainFromDomainCode(text);
+      const answer = await getDomainFromDomainCode(text).catch((error: unknown) => {
+        if (error instanceof DomainCodeNotKnownError) return { found: false, domain: '' };
+        throw error;
+      });
       if (answer.found) return answer.domain;
       Alert.alert(localised('auth:codeNotFoundAlertTitle'), localised('auth:codeNotFoundAlertBody') + text);
       return undefined;

@@ -94,10 +94,13 @@ describe('entering the intranet', () => {
     setRequestTimeouts({});
   });
 
-  it('ends the entry when the lookup itself fails, so that the user can try again', async () => {
-    intranet().fail({ path: '/domain-codes/5678', status: 502, body: 'Bad gateway', times: 1 });
+  it.each([
+    ['cannot be reached', { drop: true }, 'Error', expect.any(String)],
+    ['answers with an error page', { status: 502, body: 'Bad gateway' }, 'Not Found', expect.stringMatching(/- 5678$/)],
+  ])('ends the entry when the lookup %s, so that the user can try again', async (_, fault, title, body) => {
+    intranet().fail({ path: '/domain-codes/5678', ...fault, times: 1 });
     const screen = await enter('5678');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', expect.any(String)));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, body));
     fireEvent.press(screen.getByTestId('domain-next'));
     await waitFor(() => expect(signInRoutes()).toEqual(['Domain', 'LoginOptions']));
   });

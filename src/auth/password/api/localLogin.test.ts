@@ -101,6 +101,21 @@ describe('the password grant', () => {
     expect(onChallenge).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an access token beside an error it does not know', { access_token: 'at-secret', error: 'locked' }],
+    ['tokens inside the description', { error: 'locked', error_description: 'refresh_token=rt-secret' }],
+    ['an identity token in a nested record', { error: 'locked', detail: { id_token: 'it-secret' } }],
+    ['an access token of another type', { access_token: 7, error: 'locked' }],
+  ])('quotes the answer without its token values on %s', async (_, answer) => {
+    intranet().fail({ path: '/token', status: 400, body: JSON.stringify(answer) });
+    const failure = await signIn('ada', 'northwind').catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(
+      /^Error with api\. Received \{.*"error":"locked".*\} from .* with status 400$/,
+    );
+    expect((failure as Error).message).not.toMatch(/secret|"access_token":7/);
+  });
+
   it('goes to the API host of the stored tenant', async () => {
     await signIn('ada', 'northwind');
     expect(tokenRequests()[0].host).toBe(apiBase(intranet()).replace('http://', ''));
