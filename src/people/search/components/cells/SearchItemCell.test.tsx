@@ -92,14 +92,17 @@ describe('a press opens the result through the content router', () => {
   ])('%s', async (_case, Url, opened) => {
     await showCell({ Url });
     fireEvent.press(screen.getByTestId('search-item-x'));
-    await waitFor(() => expect(frontRoute()).toEqual(opened));
+    // The web view gets the address resolved on the tenant's web host.
+    const { uri } = opened.params as { uri?: string };
+    const expected = uri ? { ...opened, params: { uri: `http://${intranet().webHost}${uri}` } } : opened;
+    await waitFor(() => expect(frontRoute()).toEqual(expected));
   });
 
   test('a foreign address in the browser', async () => {
     await showCell({ Url: 'https://expenses.northwind.example' });
     fireEvent.press(screen.getByTestId('search-item-x'));
     await waitFor(() =>
-      expect(webBrowserDouble.openBrowserAsync.mock.calls.at(-1)?.[0]).toBe('https://expenses.northwind.example'),
+      expect(webBrowserDouble.openBrowserAsync.mock.calls.at(-1)?.[0]).toBe('https://expenses.northwind.example/'),
     );
     expect(frontRoute().name).toBe('Results');
   });
