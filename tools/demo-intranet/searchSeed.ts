@@ -233,6 +233,14 @@ const content: DemoSearchItem[] = [
     tags: ['social'],
   }),
   item({
+    Id: 'widget-9',
+    Type: 'Widget Content',
+    Title: 'Thank Chiara for the depot signs',
+    Summary: 'Give her an award from the recognition widget.',
+    Url: '/person/3/reward/give',
+    tags: ['recognition'],
+  }),
+  item({
     Id: 'workflow-6',
     Type: 'Workflow',
     Title: 'Holiday request approval',

@@ -131,7 +131,7 @@ test('pages to the end of the answer with the same search', async () => {
   await openSearch({ searchTerm: '*', clearFacets: true });
   await waitFor(() => expect(titles()).toHaveLength(20));
   const list = screen.getByTestId('content-results');
-  for (const shown of [40, 60, 80, 83]) {
+  for (const shown of [40, 60, 80, 84]) {
     await act(async () => fireEvent(list, 'endReached'));
     await waitFor(() => expect(titles()).toHaveLength(shown));
   }
