@@ -42,7 +42,8 @@ describe('people, search and awards', () => {
     const page = await open();
     await signIn(page);
     await page.getByTestId('tab-PeopleTab').click();
-    await page.getByText('Ada Lindqvist', { exact: true }).waitFor();
+    // In surname order.
+    await page.getByText('Amara Adeyemi', { exact: true }).waitFor();
 
     await page.getByTestId('people-search').fill('Moretti');
     await page.getByTestId('person-3').waitFor();
@@ -52,10 +53,10 @@ describe('people, search and awards', () => {
     await page.getByTestId('people-filters').click();
     await page.getByTestId('facet-Engineering').click();
     await page.getByText('Esme Eriksen', { exact: true }).waitFor();
-    await page.getByText('Ada Lindqvist', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Amara Adeyemi', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('CLEAR', { exact: true }).click();
 
-    await page.getByText('Ada Lindqvist', { exact: true }).waitFor();
+    await page.getByText('Amara Adeyemi', { exact: true }).waitFor();
     // Sixty people in pages of twenty: the last of them by surname comes only with the third page.
     await scrollUntil(page, 'people-list', 'Elena Sokolova');
     const directoryPages = intranet()
@@ -97,9 +98,12 @@ describe('people, search and awards', () => {
     // A foreign address opens in the browser.
     await openSearchTab(page);
     await searchFor(page, 'expenses system');
-    const browserTab = page.context().waitForEvent('page');
+    // The preview's browser is a new tab; the foreign host does not exist, so the tab's request is what shows.
+    const browserRequest = page
+      .context()
+      .waitForEvent('request', (request) => request.url().startsWith('https://expenses.northwind.example'));
     await page.getByTestId('search-item-link-2').click();
-    assert.match((await browserTab).url(), /^https:\/\/expenses\.northwind\.example\/?$/);
+    assert.equal(new URL((await browserRequest).url()).host, 'expenses.northwind.example');
   });
 
   journey('an award takes its points from the allowance', async () => {
