@@ -86,3 +86,6 @@ jest.mock('react-native-webview', () => require('./doubles/webView').webViewDoub
 jest.mock('../src/platform/video', () => require('./doubles/video').videoDouble);
 
 jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/sessionCache').sessionCacheDouble);
+
+// The app's own module around the Microsoft Authentication Library, which this repository cannot build.
+jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: require('./doubles/msal').msalDouble }));

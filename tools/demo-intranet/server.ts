@@ -8,10 +8,14 @@ import { assetRoutes } from './routes/assets';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
+import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
+import { magicLinkRoutes } from './routes/magicLinks';
+import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { rewardRoutes } from './routes/rewards';
+import { samlRoutes } from './routes/saml';
 import { searchRoutes } from './routes/search';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
@@ -63,6 +67,10 @@ const families = [
   deviceRoutes,
   analyticsRoutes,
   webPageRoutes,
+  magicLinkRoutes,
+  samlRoutes,
+  enrolmentRoutes,
+  microsoftExchangeRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
@@ -106,6 +114,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     router,
     faults,
     sessions,
+    grants: new Map(),
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,

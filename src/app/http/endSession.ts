@@ -1,4 +1,6 @@
+import { signOutOfMSAL } from '../../auth/msal/signOutOfMSAL';
 import { queryClient } from '../queryClient';
+import { LoginMethod } from '../store/slices/keychain';
 import { signedOut } from '../store/sessionActions';
 import { getKeychainState, store } from '../store/store';
 
@@ -18,7 +20,10 @@ function dropServerState() {
  * root navigator shows the sign-in screens. Does nothing when nobody is signed in.
  */
 export function endSession(): void {
-  if (!getKeychainState().isLoggedIn) return;
+  const { isLoggedIn, loginMethod } = getKeychainState();
+  if (!isLoggedIn) return;
   dropServerState();
   store.dispatch(signedOut());
+  // An Intune session also leaves the Microsoft accounts signed in on the device; whatever fails there is ignored.
+  if (loginMethod === LoginMethod.IN_TUNE) signOutOfMSAL().catch(() => undefined);
 }

@@ -4,6 +4,7 @@ import type { DemoContext } from '../context';
 import type { DemoResponse } from '../router';
 import { tenantInfo } from '../seed';
 import { tenantAt } from '../tenants';
+import { loginContentFor } from './loginContent';
 
 /**
  * The tenants' web hosts: each answers with its own info record, and with its enrolment page when it offers
@@ -15,7 +16,9 @@ export function webHostRoutes({ router, webHost, apiHost }: DemoContext) {
     if (!tenant) return { body: tenantInfo(webHost(), apiHost()) };
     // A tenant with settings of its own answers its API on its own host, so that the API can tell it apart.
     const api = tenant.applicationVariables ? request.host : apiHost();
-    return { body: { ...tenantInfo(request.host, api), ...tenant.info } };
+    return {
+      body: { ...tenantInfo(request.host, api), ...tenant.info, ...loginContentFor(tenant.key, request.host) },
+    };
   });
   router.get('/enrolment/status', (request): DemoResponse => {
     if (tenantAt(request.host)?.enrolmentAvailable) {
