@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ComponentProps, type ComponentType } from 'react';
 import type { LoggedInStackParamList } from '../src/app/navigation/routes';
 import { store } from '../src/app/store/store';
-import { PlaceholderScreen } from '../src/components/PlaceholderScreen';
+import { Text } from 'react-native';
 import { useLanguage as setLanguage } from './localisation';
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
@@ -25,7 +25,7 @@ const OTHER_ROUTES: (keyof LoggedInStackParamList)[] = [
 ];
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <PlaceholderScreen testID={`opened-${route.name}`} title={JSON.stringify(route.params ?? {})} />;
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 /**
