@@ -31,6 +31,7 @@ export default tseslint.config(
               'react-native-webview',
               'expo-file-system',
               'expo-file-system/legacy',
+              'expo-intent-launcher',
               'expo-video',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {

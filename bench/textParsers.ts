@@ -8,6 +8,7 @@ import { store } from '../src/app/store/store';
 import { intranetAddress, readAddress } from '../src/app/tenantHosts';
 import { readPoints } from '../src/people/awards/hooks/awardPoints';
 import { toLowerCamelCase } from '../src/people/search/components/cells/lowerCamelCase';
+import { safeFileName } from '../src/timeline/api/safeFileName';
 
 // How long each reader of outside text takes on long hostile input, at two lengths ten times apart: the
 // time should grow tenfold (linear), not a hundredfold.
@@ -30,6 +31,7 @@ const readers: Record<string, (text: string) => unknown> = {
   'intranet test': intranetAddress,
   'award points': readPoints,
   'result type key': toLowerCamelCase,
+  'file name cleaning': safeFileName,
 };
 
 const shapes: Record<string, (repeats: number) => string> = {
@@ -44,6 +46,8 @@ const shapes: Record<string, (repeats: number) => string> = {
   'long user info': (repeats) => `https://${'a'.repeat(repeats)}@intra.example.com/x`,
   'digits ending in a letter': (repeats) => `${'9'.repeat(repeats)}x`,
   'words between punctuation': (repeats) => 'Team .-Blog '.repeat(repeats),
+  'parent references': (repeats) => '../'.repeat(repeats),
+  'dots and control characters': (repeats) => '.\u0001\\'.repeat(repeats),
 };
 
 async function timeOnce(read: (text: string) => unknown, text: string): Promise<number> {

@@ -89,3 +89,7 @@ jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/se
 
 // The app's own module around the Microsoft Authentication Library, which this repository cannot build.
 jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: require('./doubles/msal').msalDouble }));
+
+jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);
+
+jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fileViewerDouble);

@@ -1,4 +1,4 @@
-import type { DemoPerson } from './seed';
+import { people, type DemoPerson } from './seed';
 
 const FIRST_NAMES = [
   'Amara',
@@ -111,3 +111,6 @@ export const directoryPeople: DemoPerson[] = FIRST_NAMES.map((FirstName, index) 
     LanguageId: null,
   };
 });
+
+/** Everyone in the directory: the five who sign in, then their colleagues. */
+export const directory: DemoPerson[] = [...people, ...directoryPeople];

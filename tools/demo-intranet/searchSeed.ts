@@ -1,3 +1,4 @@
+import { directory } from './directorySeed';
 import { people } from './seed';
 
 /** One searchable item of the intranet, with what the search answer shows of it. */
@@ -259,7 +260,7 @@ const content: DemoSearchItem[] = [
 ];
 
 /** The people as search results, pointing at their profiles. */
-const personResults: DemoSearchItem[] = people.map((person) =>
+const personResults: DemoSearchItem[] = directory.map((person) =>
   item({
     Id: `person-${person.Id}`,
     Type: 'Person',

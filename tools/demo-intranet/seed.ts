@@ -1,5 +1,3 @@
-import { directoryPeople } from './directorySeed';
-
 /** The fictional organisation that the demo intranet serves. */
 export const organisation = {
   name: 'Northwind Traders',
@@ -124,7 +122,6 @@ export const people: DemoPerson[] = [
     Pronouns: null,
     LanguageId: 12,
   },
-  ...directoryPeople,
 ];
 
 export const teams = [

@@ -17,6 +17,7 @@ import { resourceRoutes } from './routes/resources';
 import { rewardRoutes } from './routes/rewards';
 import { samlRoutes } from './routes/saml';
 import { searchRoutes } from './routes/search';
+import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
@@ -71,16 +72,17 @@ const families = [
   samlRoutes,
   enrolmentRoutes,
   microsoftExchangeRoutes,
+  timelineRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
 const JOURNAL_SIZE = 500;
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -144,6 +146,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       const method = request.method ?? 'GET';
       // As the intranet's web server does, repeated slashes count as one ("host/" typed with a trailing slash).
       const path = url.pathname.replace(/\/{2,}/g, '/');
+      const rawBody = await readBody(request);
       const received: DemoRequest = {
         method,
         url: request.url ?? '/',
@@ -151,7 +154,8 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
         query: url.searchParams,
         params: {},
         headers: request.headers,
-        body: await readBody(request),
+        body: rawBody.toString('utf8'),
+        rawBody,
         host: request.headers.host ?? '',
       };
       journal = [...journal.slice(-(JOURNAL_SIZE - 1)), received];

@@ -1,5 +1,6 @@
 import type { DemoContext } from '../context';
-import { organisation, people, teamMembership, teams, type DemoPerson } from '../seed';
+import { directory } from '../directorySeed';
+import { organisation, teamMembership, teams, type DemoPerson } from '../seed';
 import { signedIn } from '../sessions';
 import { searchDirectory } from './peopleDirectory';
 
@@ -7,7 +8,7 @@ const fullName = (person: DemoPerson) => `${person.FirstName} ${person.LastName}
 
 /** The people API: profiles, following, profile pictures, field settings, direct reports and teams. */
 export function peopleRoutes({ router, sessions }: DemoContext) {
-  const persons = new Map(people.map((person) => [person.Id, { ...person }]));
+  const persons = new Map(directory.map((person) => [person.Id, { ...person }]));
   const follows = new Set<string>();
   const followKey = (follower: number, followed: number) => `${follower}>${followed}`;
 

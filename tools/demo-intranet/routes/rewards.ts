@@ -1,5 +1,5 @@
 import type { DemoContext } from '../context';
-import { people } from '../seed';
+import { directory } from '../directorySeed';
 import { rewardCategories, STARTING_ALLOWANCE } from '../rewardsSeed';
 import { signedIn } from '../sessions';
 
@@ -8,8 +8,8 @@ const refusal = (...lines: string[]) => ({ status: 400, body: JSON.stringify(lin
 
 /** Rewards: each person's allowance, the categories, and awards that take points from the giver's allowance. */
 export function rewardRoutes({ router, sessions }: DemoContext) {
-  const allowances = new Map(people.map((person) => [person.Id, STARTING_ALLOWANCE]));
-  const knownPerson = (id: number) => people.some((person) => person.Id === id);
+  const allowances = new Map(directory.map((person) => [person.Id, STARTING_ALLOWANCE]));
+  const knownPerson = (id: number) => directory.some((person) => person.Id === id);
 
   router.get(
     '/api/people/:id/reward/allowance',

@@ -2,11 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { updateAppVars } from '../../../app/store/slices/applicationVariables';
 import { store } from '../../../app/store/store';
-import { frontRoute, renderSignedInScreen, signedInNavigation } from '../../../../test/renderSignedInScreen';
+import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
 import { withSignedInDemoIntranet } from '../../../../test/session';
 import { AwardUserScreen } from './AwardUserScreen';
 
 const intranet = withSignedInDemoIntranet();
+
+let rendered: Awaited<ReturnType<typeof renderSignedInScreen>>;
+/** The route in front, with its parameters. */
+const frontRoute = () => {
+  const route = rendered.currentRoute();
+  return { name: route?.name, params: route?.params };
+};
 
 const pointsVars = { Rewards_AllowRewardPointstobeGiven: '1', Rewards_AllowRewardsWithoutPoints: '0' };
 beforeEach(() => store.dispatch(updateAppVars(pointsVars)));
@@ -17,7 +24,8 @@ const awards = () =>
     .filter((request) => request.method === 'PUT' && request.path.endsWith('/reward/award'));
 
 async function openAward(personId: number) {
-  await renderSignedInScreen('AwardUser', AwardUserScreen, {
+  rendered = await renderSignedInScreen(AwardUserScreen, {
+    name: 'AwardUser',
     initialParams: { personProfile: null, personId },
     beneath: 'PersonProfile',
   });
@@ -66,7 +74,7 @@ test('gives points once however often Award is pressed, closes, tells of it, and
   );
   toast.mockRestore();
 
-  await act(async () => signedInNavigation.navigate('AwardUser', { personProfile: null, personId: 3 }));
+  await rendered.open('AwardUser', { personProfile: null, personId: 3 });
   expect(await screen.findByText('You have 45 remaining to give')).toBeOnTheScreen();
 });
 

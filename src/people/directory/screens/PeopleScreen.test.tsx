@@ -3,11 +3,18 @@ import { FlatList, Linking } from 'react-native';
 import type { Person } from '../../../app/people/records';
 import { updateAppVars } from '../../../app/store/slices/applicationVariables';
 import { store } from '../../../app/store/store';
-import { frontRoute, renderSignedInScreen } from '../../../../test/renderSignedInScreen';
+import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
 import { withSignedInDemoIntranet } from '../../../../test/session';
 import { PeopleScreen } from './PeopleScreen';
 
 const intranet = withSignedInDemoIntranet();
+
+let rendered: Awaited<ReturnType<typeof renderSignedInScreen>>;
+/** The route in front, with its parameters. */
+const frontRoute = () => {
+  const route = rendered.currentRoute();
+  return { name: route?.name, params: route?.params };
+};
 
 const searches = () =>
   intranet()
@@ -19,7 +26,7 @@ const searches = () =>
 const rows = (): Person[] => screen.UNSAFE_getByType(FlatList).props.data;
 
 async function openDirectory() {
-  await renderSignedInScreen('People', PeopleScreen);
+  rendered = await renderSignedInScreen(PeopleScreen, { name: 'People' });
   await waitFor(() => expect(rows()).toHaveLength(20));
 }
 

@@ -28,7 +28,7 @@ const titles = (list = screen.UNSAFE_getByType(FlatList)) =>
   (list.props.data as SearchItem[]).map((item) => item.Title);
 const recentTerms = () => store.getState().recentSearchPersist.recentSearches;
 
-const openSearch = (params?: object) => renderSignedInScreen('Search', SearchScreen, { initialParams: params });
+const openSearch = (params?: object) => renderSignedInScreen(SearchScreen, { name: 'Search', initialParams: params });
 
 test('the tab sends nothing and shows the prompt, with the recent terms once there are some', async () => {
   await openSearch();
@@ -168,7 +168,7 @@ test('two open search screens do not cancel each other', async () => {
       </View>
     );
   }
-  await renderSignedInScreen('Searches', TwoSearches);
+  await renderSignedInScreen(TwoSearches);
   const [first, second] = screen.UNSAFE_getAllByType(FlatList);
   await waitFor(() => expect(titles(second)).toEqual(['Expenses guide', 'Expenses system']));
   await waitFor(() => expect(titles(first)).toContain('Holiday policy'));

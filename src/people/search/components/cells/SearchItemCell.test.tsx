@@ -4,16 +4,23 @@ import { TovrelinLightTheme } from '../../../../app/navigation/themes';
 import { updateAppVars } from '../../../../app/store/slices/applicationVariables';
 import { store } from '../../../../app/store/store';
 import { webBrowserDouble } from '../../../../../test/doubles/webBrowser';
-import { frontRoute, renderSignedInScreen } from '../../../../../test/renderSignedInScreen';
+import { renderSignedInScreen } from '../../../../../test/renderSignedInScreen';
 import { withSignedInDemoIntranet } from '../../../../../test/session';
 import type { SearchItem } from '../../records';
 import { SearchItemCell } from './SearchItemCell';
 
 const intranet = withSignedInDemoIntranet();
 
+let rendered: Awaited<ReturnType<typeof renderSignedInScreen>>;
+/** The route in front, with its parameters. */
+const frontRoute = () => {
+  const route = rendered.currentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
 async function showCell(item: Partial<SearchItem>) {
   const searchItem = { Id: 'x', Type: 'Page', Title: 'Title', Url: '/page/1', ...item };
-  await renderSignedInScreen('Results', () => <SearchItemCell searchItem={searchItem} />);
+  rendered = await renderSignedInScreen(() => <SearchItemCell searchItem={searchItem} />);
   return within(await screen.findByTestId('search-item-x'));
 }
 
@@ -104,7 +111,7 @@ describe('a press opens the result through the content router', () => {
     await waitFor(() =>
       expect(webBrowserDouble.openBrowserAsync.mock.calls.at(-1)?.[0]).toBe('https://expenses.northwind.example/'),
     );
-    expect(frontRoute().name).toBe('Results');
+    expect(frontRoute().name).toBe('TabNavigator');
   });
 });
 
