@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { withPreview } from './harness';
+import { eventually, withPreview } from './harness';
 
 const { journey, open, intranet } = withPreview();
 
@@ -92,7 +92,17 @@ describe('people, search and awards', () => {
     await openSearchTab(page);
     await searchFor(page, 'lunch');
     await page.getByTestId('search-item-discussion-11').click();
-    await page.getByTestId('WebView-screen').waitFor();
+    await eventually(
+      () =>
+        intranet()
+          .requests()
+          .some(
+            (request) =>
+              request.path === '/redirector' &&
+              (request.query.get('returnUrl') ?? '').endsWith('/forums/1/discussions/11'),
+          ),
+      'the web view asks for the discussion',
+    );
     await page.goBack();
 
     // A foreign address opens in the browser.

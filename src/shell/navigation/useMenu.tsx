@@ -1,4 +1,14 @@
-import type { NavSide } from './NavSide';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { MenuIcon } from './MenuIcon';
+import { NavSide } from './NavSide';
 
-/** Stands in for the shell's menu button until the signed-in shell lands: it leaves the header alone. */
-export function useMenu(_side: NavSide, _enabled = true) {}
+/** Puts the menu button into the calling screen's header, on the given side, before the screen is painted. */
+export function useMenu(side: NavSide, enabled = true) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    if (!enabled) return;
+    const button = () => <MenuIcon side={side} />;
+    navigation.setOptions(side === NavSide.Left ? { headerLeft: button } : { headerRight: button });
+  }, [navigation, side, enabled]);
+}

@@ -1,5 +1,5 @@
-import { coldStart, persistedSlice } from '../../test/coldStart';
-import { withDemoIntranet } from '../../test/demoIntranet';
+import { coldStart, persistedSlice } from '../../../test/coldStart';
+import { withDemoIntranet } from '../../../test/demoIntranet';
 
 const intranet = withDemoIntranet();
 
@@ -10,8 +10,8 @@ async function startWith({ signedIn, optedIn }: { signedIn: boolean; optedIn: bo
     plain: { domain: persistedSlice({ info }), ...(optedIn ? { biometrics: persistedSlice({ enabled: true }) } : {}) },
     secure: signedIn ? { keychain: persistedSlice({ loginMethod: 0, ...intranet().signIn(), isLoggedIn: true }) } : {},
   });
-  await app.screen.findByTestId(signedIn ? 'logged-in-placeholder' : 'domain-screen');
-  const device = require('../../test/doubles/localAuthentication').localAuthenticationDouble;
+  await app.screen.findByTestId(signedIn ? 'logged-in-shell' : 'domain-screen');
+  const device = require('../../../test/doubles/localAuthentication').localAuthenticationDouble;
   return { ...app, device, blurred: () => app.screen.queryByTestId('biometrics-blur') !== null };
 }
 
@@ -21,7 +21,7 @@ describe('the signed-in shell', () => {
     expect(app.blurred()).toBe(true);
     await app.waitFor(() => expect(app.device.authenticateAsync).toHaveBeenCalledTimes(1));
     await app.waitFor(() => expect(app.blurred()).toBe(false));
-    expect(app.screen.getByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(app.screen.getByTestId('logged-in-shell')).toBeTruthy();
   });
 
   it('starts unlocked when the lock is not in use', async () => {
@@ -33,12 +33,12 @@ describe('the signed-in shell', () => {
 
   it('starts locked right after sign-in for a user who opted in earlier', async () => {
     const app = await startWith({ signedIn: false, optedIn: true });
-    const { setCredentials, LoginMethod } = require('../app/store/slices/keychain');
+    const { setCredentials, LoginMethod } = require('../../app/store/slices/keychain');
     app.device.authenticateAsync.mockImplementationOnce(() => new Promise(() => {}));
     app.act(() => {
       app.store.dispatch(setCredentials({ loginMethod: LoginMethod.TOKENS, ...intranet().signIn() }));
     });
-    await app.screen.findByTestId('logged-in-placeholder');
+    await app.screen.findByTestId('logged-in-shell');
     expect(app.blurred()).toBe(true);
     await app.waitFor(() => expect(app.device.authenticateAsync).toHaveBeenCalledTimes(1));
   });
