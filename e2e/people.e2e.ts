@@ -86,7 +86,7 @@ describe('people, search and awards', () => {
     await searchFor(page, 'Moretti');
     await page.getByTestId('search-item-person-3').click();
     await page.getByTestId('PersonProfile-screen').waitFor();
-    await page.goBack();
+    await page.goBack({ waitUntil: 'commit' });
 
     // An intranet page that no screen takes opens in the signed-in web view.
     await openSearchTab(page);
@@ -103,7 +103,7 @@ describe('people, search and awards', () => {
           ),
       'the web view asks for the discussion',
     );
-    await page.goBack();
+    await page.goBack({ waitUntil: 'commit' });
 
     // A foreign address opens in the browser.
     await openSearchTab(page);
