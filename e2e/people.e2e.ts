@@ -88,6 +88,16 @@ describe('people, search and awards', () => {
     await page.getByTestId('PersonProfile-screen').waitFor();
     await page.goBack({ waitUntil: 'commit' });
 
+    // A foreign address opens in the browser.
+    await openSearchTab(page);
+    await searchFor(page, 'expenses system');
+    // The preview's browser is a new tab; the foreign host does not exist, so the tab's request is what shows.
+    const browserRequest = page
+      .context()
+      .waitForEvent('request', (request) => request.url().startsWith('https://expenses.northwind.example'));
+    await page.getByTestId('search-item-link-2').click();
+    assert.equal(new URL((await browserRequest).url()).host, 'expenses.northwind.example');
+
     // An intranet page that no screen takes opens in the signed-in web view.
     await openSearchTab(page);
     await searchFor(page, 'lunch');
@@ -103,17 +113,6 @@ describe('people, search and awards', () => {
           ),
       'the web view asks for the discussion',
     );
-    await page.goBack({ waitUntil: 'commit' });
-
-    // A foreign address opens in the browser.
-    await openSearchTab(page);
-    await searchFor(page, 'expenses system');
-    // The preview's browser is a new tab; the foreign host does not exist, so the tab's request is what shows.
-    const browserRequest = page
-      .context()
-      .waitForEvent('request', (request) => request.url().startsWith('https://expenses.northwind.example'));
-    await page.getByTestId('search-item-link-2').click();
-    assert.equal(new URL((await browserRequest).url()).host, 'expenses.northwind.example');
   });
 
   journey('an award takes its points from the allowance', async () => {
