@@ -58,11 +58,7 @@ export function PeopleNavigator() {
   const { localised } = useSysText();
   return (
     <PeopleStack.Navigator screenOptions={useTabStackOptions()}>
-      <PeopleStack.Screen
-        name="People"
-        component={PeopleScreen}
-        options={{ title: localised('navigate:people') }}
-      />
+      <PeopleStack.Screen name="People" component={PeopleScreen} options={{ title: localised('navigate:people') }} />
     </PeopleStack.Navigator>
   );
 }
