@@ -20,6 +20,7 @@ import { samlRoutes } from './routes/saml';
 import { searchRoutes } from './routes/search';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
+import { topicRoutes } from './routes/topics';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { webPageRoutes } from './routes/webPages';
@@ -80,6 +81,7 @@ const families = [
   enrolmentRoutes,
   microsoftExchangeRoutes,
   timelineRoutes,
+  topicRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
