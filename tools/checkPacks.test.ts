@@ -12,6 +12,8 @@ import { rules as banglaRules } from '../src/i18n/languages/bn/rules';
 import { ba } from '../src/i18n/languages/ba';
 import { rules as bashkirRules } from '../src/i18n/languages/ba/rules';
 import { en } from '../src/i18n/languages/en';
+import { eu } from '../src/i18n/languages/eu';
+import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
@@ -1036,5 +1038,80 @@ describe('checkPack for a pack with the Bangla letter forms, clusters and transl
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfBangla(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Basque pack, which passes; each case spoils one thing of its ASCII letters, marks, endings or names. */
+function breachesOfBasque(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(eu));
+  spoil(pack);
+  return checkPack('eu', pack, basqueRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for an ASCII pack whose case endings join some names and follow a hyphen after others', () => {
+  it('passes the Basque pack', () => {
+    expect(breachesOfBasque(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an accented letter',
+      (pack) => (pack.auth.password = pack.auth.password.replace('i', '\u00ED')),
+      ["eu auth:password: letter outside the pack's script U+00ED"],
+    ],
+    [
+      'an ending joined to "{0}" behind an apostrophe',
+      (pack) => (pack.blogs.personsBlogTitle = "{0}'ren bloga"),
+      [
+        'eu blogs:personsBlogTitle: the ASCII mark "\'", which the pack does not use',
+        'eu blogs:personsBlogTitle: an ending or a mark joined to "{0}"',
+      ],
+    ],
+    [
+      'an ending behind a hyphen after InTune, which takes it joined',
+      (pack) => (pack.auth.inTuneLogin = pack.auth.inTuneLogin.replace('InTunerekin', 'InTune-rekin')),
+      ['eu auth:inTuneLogin: an ending behind a hyphen after "InTune", which takes its ending joined'],
+    ],
+    [
+      'an ending joined to API without the hyphen',
+      (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('API-ek', 'APIek')),
+      [
+        'eu pages:unrecognisedPageType: the English "API-" missing',
+        'eu pages:unrecognisedPageType: a letter joined to "API" without a hyphen',
+      ],
+    ],
+    [
+      'the English hyphen-minus between blanks kept where the pack sets a colon',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace(': ', ' - ')),
+      [
+        'eu topics:noPages: " - " in a text that the rules keep free of it',
+        'eu topics:noPages: U+003A missing, as the rules want it here',
+      ],
+    ],
+    [
+      'an en dash where the English hyphen-minus stays',
+      (pack) => (pack.auth.codeNotFoundAlertBody = pack.auth.codeNotFoundAlertBody.replace(' - ', ' \u2013 ')),
+      [
+        'eu auth:codeNotFoundAlertBody: character that the pack does not use U+2013',
+        'eu auth:codeNotFoundAlertBody: " - " missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the product word in Latin letters where the pack spells it the Basque way',
+      (pack) => (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace('Tobrelin', 'Tovrelin')),
+      [
+        'eu common:cameraPermissionBody: "Tovrelin" where the pack\'s rules leave it out',
+        'eu common:cameraPermissionBody: "Tobrelinek" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a tab renamed while the text still quotes its old name',
+      (pack) => (pack.topics.available = 'Erabilgarri'),
+      [
+        'eu topics:noTopicSubscriptions: quotes ["Eskuragarri","Iradokitako gaiak"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBasque(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

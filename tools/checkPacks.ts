@@ -477,9 +477,14 @@ function checkText(
     if (joined) report('an ending or a mark joined to "{0}"');
   }
   if (rules.endingAfterHyphen) {
+    const joined: readonly string[] = typeof rules.endingAfterHyphen === 'object' ? rules.endingAfterHyphen.joined : [];
     for (const name of rules.keptNames ?? []) {
-      if (englishText.includes(name) && new RegExp(`${escapeForRegExp(name)}\\p{L}`, 'u').test(text))
+      if (!englishText.includes(name)) continue;
+      const takesJoined = joined.includes(name);
+      if (!takesJoined && new RegExp(`${escapeForRegExp(name)}\\p{L}`, 'u').test(text))
         report(`a letter joined to "${name}" without a hyphen`);
+      if (takesJoined && new RegExp(`${escapeForRegExp(name)}-\\p{L}`, 'u').test(text))
+        report(`an ending behind a hyphen after "${name}", which takes its ending joined`);
     }
   }
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {

@@ -6,6 +6,7 @@ import { az } from './languages/az';
 import { ba } from './languages/ba';
 import { bn } from './languages/bn';
 import { en } from './languages/en';
+import { eu } from './languages/eu';
 import { hy } from './languages/hy';
 import { sq } from './languages/sq';
 import type { LanguagePack } from './languagePack';
@@ -31,6 +32,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   az,
   bn,
   ba,
+  eu,
 };
 
 /** The code whose pack stands in for a code that has none. */

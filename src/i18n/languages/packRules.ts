@@ -195,8 +195,11 @@ export interface PackRules {
    * whose small form stands nowhere in the pack, while the form with the other capital does, is reported.
    */
   dottedCapitalI?: boolean;
-  /** True where no Latin letter stands directly after a kept name: an ending joined to it follows a hyphen. */
-  endingAfterHyphen?: boolean;
+  /**
+   * True where no Latin letter stands directly after a kept name: an ending joined to it follows a hyphen. Where it is
+   * an object, the names of `joined` take their endings directly instead, never behind a hyphen.
+   */
+  endingAfterHyphen?: boolean | { joined: readonly KeptName[] };
   /**
    * Set where the pack writes each English word listed (matched whole and with its letter case, the example host
    * aside) by its own loanword: every text whose English text holds the word holds the loanword, letter case aside.
