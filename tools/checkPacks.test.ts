@@ -11,6 +11,8 @@ import { bn } from '../src/i18n/languages/bn';
 import { rules as banglaRules } from '../src/i18n/languages/bn/rules';
 import { ba } from '../src/i18n/languages/ba';
 import { rules as bashkirRules } from '../src/i18n/languages/ba/rules';
+import { bs } from '../src/i18n/languages/bs';
+import { rules as bosnianRules } from '../src/i18n/languages/bs/rules';
 import { en } from '../src/i18n/languages/en';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
@@ -1113,5 +1115,114 @@ describe('checkPack for an ASCII pack whose case endings join some names and fol
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfBasque(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bosnian pack, which passes; each case spoils one thing of its letters, capitals, marks or kept names. */
+function breachesOfBosnian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bs));
+  spoil(pack);
+  return checkPack('bs', pack, bosnianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack with capitals of its own only at the start or in capitals', () => {
+  it('passes the Bosnian pack, also with a capital with caron opening a text', () => {
+    expect(breachesOfBosnian(() => {})).toEqual([]);
+    expect(breachesOfBosnian((pack) => (pack.auth.urlQuestion = '\u0160ta je URL va\u0161eg intraneta?'))).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a capital with caron inside a sentence',
+      (pack) =>
+        (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace(
+          'Provjerite ponovo',
+          '\u0160to prije provjerite',
+        )),
+      ['bs topics:noMoreSuggestions: U+0160 after the start of a text that is not in capitals'],
+    ],
+    [
+      'the capital D with stroke, which the pack never writes',
+      (pack) => (pack.person.directReportsSectionTitle = 'NEPOSREDNO PODRE\u0110ENI'),
+      ["bs person:directReportsSectionTitle: letter outside the pack's script U+0110"],
+    ],
+    [
+      'the single character of the digraph dz with caron',
+      (pack) => (pack.person.managerSectionTitle = pack.person.managerSectionTitle.replace('D\u017D', '\u01C4')),
+      ["bs person:managerSectionTitle: letter outside the pack's script U+01C4"],
+    ],
+    [
+      'the Bosnian low-high quotes for the tab names',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '"Dostupne"',
+          '\u201EDostupne\u201C',
+        )),
+      [
+        'bs topics:noTopicSubscriptions: character that the pack does not use U+201E',
+        'bs topics:noTopicSubscriptions: 2 pair(s) of U+0022 U+0022 wanted',
+      ],
+    ],
+    [
+      'the English ampersand kept',
+      (pack) => (pack.pages.keywordsAndTopics = pack.pages.keywordsAndTopics.replace(' i ', ' & ')),
+      ['bs pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use'],
+    ],
+    [
+      'an ending behind a hyphen where it joins the name',
+      (pack) =>
+        (pack.auth.twoFaTokenRequest = pack.auth.twoFaTokenRequest.replace('Authenticatora', 'Authenticator-a')),
+      [
+        'bs auth:twoFaTokenRequest: an ending behind a hyphen after "Google Authenticator", which takes its ending joined',
+        'bs auth:twoFaTokenRequest: the English "Google Authenticatora" missing',
+      ],
+    ],
+    [
+      'an ending joined to SMS without its hyphen',
+      (pack) => (pack.auth.smsLogin = pack.auth.smsLogin.replace('SMS-a', 'SMSa')),
+      [
+        'bs auth:smsLogin: a letter joined to "SMS" without a hyphen',
+        'bs auth:smsLogin: "SMS-" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'an ending on a name that the pack leaves without one',
+      (pack) => (pack.auth.urlQuestion = 'Koja je adresa URL-a va\u0161eg intraneta?'),
+      ['bs auth:urlQuestion: "URL-" in a text that the rules keep free of it'],
+    ],
+    [
+      'the digit 4 apart from its adjective',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4-cifreni', '4 cifreni')),
+      ['bs auth:or4pinCode: "4-" missing, as the rules want it here'],
+    ],
+    [
+      'an apostrophe outside the blog title, and the title without it',
+      (pack) => {
+        pack.blogs.personsBlogTitle = 'Blog: {0}';
+        pack.topics.outOfTopics = pack.topics.outOfTopics.replace('Oops!', "Oops, we're out!");
+      },
+      [
+        'bs blogs:personsBlogTitle: U+0027 missing, as the rules want it here',
+        'bs blogs:personsBlogTitle: "{0}" at the end, wanted at the start',
+        'bs topics:outOfTopics: U+0027 in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the English plural ending on a Bosnian noun',
+      (pack) => (pack.timeline.comments = 'Komentar(s)'),
+      ['bs timeline:comments: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+    [
+      'the product word where the pack names the app by a common noun',
+      (pack) => (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace('Aplikacija', 'Tovrelin')),
+      ['bs common:cameraPermissionBody: "Tovrelin" where the pack\'s rules leave it out'],
+    ],
+    [
+      'the e-mail loanword translated',
+      (pack) => (pack.auth.emailLogin = 'Prijava putem elektronske po\u0161te'),
+      ['bs auth:emailLogin: the loanword "e-mail" missing, as English has "Email"'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBosnian(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

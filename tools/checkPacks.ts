@@ -436,7 +436,7 @@ function checkText(
         report(`${codePoint(character)} not right after a vowel`);
     });
   }
-  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText)) {
+  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText) && !rules.equalToEnglish.includes(textKey)) {
     const { pluralEnding } = rules;
     const englishEnding = typeof pluralEnding === 'object' && pluralEnding.englishEnding.includes(textKey);
     if (englishEnding && !ENGLISH_ENDING_JOINED.test(text))
@@ -449,6 +449,10 @@ function checkText(
     const english = textKey === HOST_EXAMPLE_KEY ? englishText.split(' ').slice(1).join(' ') : englishText;
     if (holdsWhole(english, word) && !caseAside(text, rules).includes(caseAside(loanword, rules)))
       report(`the loanword "${loanword}" missing, as English has "${word}"`);
+  }
+  for (const capital of rules.capitalsAtStart ?? '') {
+    if (!isInCapitals(text) && text.slice(1).includes(capital))
+      report(`${codePoint(capital)} after the start of a text that is not in capitals`);
   }
   if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
   for (const mark of rules.markCounts ?? '') {

@@ -5,6 +5,7 @@ import { as } from './languages/as';
 import { az } from './languages/az';
 import { ba } from './languages/ba';
 import { bn } from './languages/bn';
+import { bs } from './languages/bs';
 import { en } from './languages/en';
 import { eu } from './languages/eu';
 import { hy } from './languages/hy';
@@ -33,6 +34,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   bn,
   ba,
   eu,
+  bs,
 };
 
 /** The code whose pack stands in for a code that has none. */

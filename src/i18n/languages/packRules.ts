@@ -168,6 +168,7 @@ export interface PackRules {
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") joins the
    * pack's own plural ending in parentheses directly to the noun, with no blank between; in the texts listed in
    * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script.
+   * Texts equal to English are left aside.
    */
   pluralEnding?: boolean | { englishEnding: readonly string[] };
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
@@ -184,6 +185,8 @@ export interface PackRules {
   quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
+  /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
+  capitalsAtStart?: string;
   /**
    * Set where "{0}" stands alone, with no ending or mark joined to it: on each side the text's start or end or one of
    * the `neighbours` (a blank, a quotation mark), but in the texts excepted.
