@@ -11,6 +11,8 @@ import { bn } from '../src/i18n/languages/bn';
 import { rules as banglaRules } from '../src/i18n/languages/bn/rules';
 import { ba } from '../src/i18n/languages/ba';
 import { rules as bashkirRules } from '../src/i18n/languages/ba/rules';
+import { bg } from '../src/i18n/languages/bg';
+import { rules as bulgarianRules } from '../src/i18n/languages/bg/rules';
 import { bs } from '../src/i18n/languages/bs';
 import { rules as bosnianRules } from '../src/i18n/languages/bs/rules';
 import { en } from '../src/i18n/languages/en';
@@ -1224,5 +1226,131 @@ describe('checkPack for a Latin pack with capitals of its own only at the start 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfBosnian(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bulgarian pack, which passes; each case spoils one thing of its letters, hyphens, labels or kept words. */
+function breachesOfBulgarian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bg));
+  spoil(pack);
+  return checkPack('bg', pack, bulgarianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Cyrillic pack with hyphens only after chosen prefixes and labels named in texts', () => {
+  it('passes the Bulgarian pack, whose blog title puts the name last', () => {
+    expect(breachesOfBulgarian(() => {})).toEqual([]);
+    expect(bg.blogs.personsBlogTitle.replace('{0}', 'Мария Петрова')).toBe('Блогът на Мария Петрова');
+    expect(bg.awards.recogniseXBySayingThanks.replace('{0}', 'Мария')).toMatch(/ Мария, /);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a hyphen after a word that the rules join by none, and after a kept name',
+      (pack) => {
+        pack.blogs.justNow = 'Току-що';
+        pack.auth.smsLogin = 'Вход чрез SMS-а';
+      },
+      [
+        'bg blogs:justNow: a hyphen-minus after "Току", which the rules join to no word by one',
+        'bg auth:smsLogin: a hyphen-minus after "SMS", which the rules join to no word by one',
+      ],
+    ],
+    [
+      'a listed prefix hyphenated to a blank, and a dash where English has none',
+      (pack) => {
+        pack.reusable.readLess = 'Виж по- малко';
+        pack.topics.noMoreSuggestions = 'В момента нямаме предложения - проверете отново по-късно.';
+      },
+      [
+        'bg reusable:readLess: a hyphen-minus after "по", which the rules join to no word by one',
+        'bg topics:noMoreSuggestions: " - " in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the award button named by other words than its label',
+      (pack) => (pack.person.award = 'Връчи награда'),
+      ['bg awards:cantAwardYourself: the text of person:award, "Връчи награда", missing'],
+    ],
+    [
+      'the label with an ending joined to it',
+      (pack) => (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('Награди', 'Наградите')),
+      ['bg awards:cantAwardYourself: the text of person:award, "Награди", missing'],
+    ],
+    [
+      'letters outside the Bulgarian alphabet',
+      (pack) => {
+        pack.person.socialSectionTitle = 'СОЦИАЛЬНЫЕ СЕТИ';
+        pack.search.event = 'Съби\u0451тие';
+      },
+      [
+        "bg person:socialSectionTitle: letter outside the pack's script U+042B",
+        "bg search:event: letter outside the pack's script U+0451",
+      ],
+    ],
+    [
+      'the capital hard sign in another section title, and the small soft sign',
+      (pack) => {
+        pack.person.teamsSectionTitle = 'ГРУПИ И СЪВЕТИ';
+        pack.person.fax = 'Факсь';
+      },
+      [
+        'bg person:teamsSectionTitle: U+042A in a text that the rules keep free of it',
+        "bg person:fax: letter outside the pack's script U+044C",
+      ],
+    ],
+    [
+      'the example host left in Latin letters',
+      (pack) => (pack.auth.intranetPlaceholder = 'intranet.example или 5678'),
+      [
+        'bg auth:intranetPlaceholder: Latin letters "intranet" outside the kept names and words',
+        'bg auth:intranetPlaceholder: "интранет.ексампле или 5678" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'ID kept in Latin letters, and the OK of the alert as English writes it',
+      (pack) => {
+        pack.notifications.pageIdInvalidAlertBody = 'ID на страницата изглежда невалиден';
+        pack.notifications.getNotificationsAlertButton = 'Ok';
+      },
+      [
+        'bg notifications:pageIdInvalidAlertBody: Latin letters "ID" outside the kept names and words',
+        'bg notifications:pageIdInvalidAlertBody: "ИД" missing, as the rules want it here',
+        'bg notifications:getNotificationsAlertButton: equal to English, though not listed as such',
+        'bg notifications:getNotificationsAlertButton: not in capitals, though listed as such',
+      ],
+    ],
+    [
+      'the blog title with the name first',
+      (pack) => (pack.blogs.personsBlogTitle = '{0} блог'),
+      [
+        'bg blogs:personsBlogTitle: "{0}" at the start, wanted at the end',
+        'bg blogs:personsBlogTitle: "Блогът на {0}" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the Bulgarian low-high quotes, and an ampersand',
+      (pack) => {
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('"Налични"', '\u201EНалични\u201C');
+        pack.pages.keywordsAndTopics = 'Ключови думи & теми';
+      },
+      [
+        'bg topics:noTopicSubscriptions: character that the pack does not use U+201E',
+        'bg pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use',
+      ],
+    ],
+    [
+      'the product word where the pack names it by a common noun',
+      (pack) => (pack.menu.tovrelinTasksItem = 'Tovrelin Tasks не се поддържат'),
+      ['bg menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBulgarian(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+
+  it('reports a named label of a key that English lacks', () => {
+    const rules: PackRules = { ...bulgarianRules, namedTexts: { 'awards:cantAwardYourself': ['person:awardButton'] } };
+    expect(checkPack('bg', bg, rules, en, englishRules).map(describeBreach)).toEqual([
+      'bg person:awardButton: namedTexts in the rules names a key that English lacks',
+    ]);
   });
 });

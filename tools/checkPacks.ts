@@ -186,6 +186,22 @@ function checkDashes(
     report(`the dash ${codePoint(other)} where the rules want ${dash === undefined ? 'none' : codePoint(dash)}`);
 }
 
+/** Each hyphen-minus that neither stands between blanks nor joins one of the `joins` words to a letter behind it. */
+function checkHyphens(text: string, joins: readonly string[], report: (problem: string) => void) {
+  [...text].forEach((character, index, characters) => {
+    if (character !== '-') return;
+    const before = characters[index - 1] ?? ' ';
+    const after = characters[index + 1] ?? ' ';
+    if (before === ' ' && after === ' ') return;
+    const word = characters
+      .slice(0, index)
+      .join('')
+      .match(/[\p{L}\p{N}]*$/u)![0];
+    if (!joins.includes(word) || !/\p{L}/u.test(after))
+      report(`a hyphen-minus after "${word}", which the rules join to no word by one`);
+  });
+}
+
 /** A Latin letter next to a letter of another script. */
 const LATIN_TOUCHING = new RegExp(`\\p{sc=Latin}${NON_LATIN_LETTER}|${NON_LATIN_LETTER}\\p{sc=Latin}`, 'u');
 
@@ -445,6 +461,7 @@ function checkText(
       report('wanted a noun joined directly to its own plural ending in parentheses');
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
+  if (rules.hyphenJoins && !rules.equalToEnglish.includes(textKey)) checkHyphens(text, rules.hyphenJoins, report);
   for (const [word, loanword] of Object.entries(rules.loanwords ?? {})) {
     const english = textKey === HOST_EXAMPLE_KEY ? englishText.split(' ').slice(1).join(' ') : englishText;
     if (holdsWhole(english, word) && !caseAside(text, rules).includes(caseAside(loanword, rules)))
@@ -577,6 +594,7 @@ export function checkPack(
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
+    ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
     [
       'ownFullStop',
@@ -608,6 +626,16 @@ export function checkPack(
   }
   if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, rules, english, englishKeys, breaches);
   if (rules.dottedCapitalI) checkCapitalIs(code, pack, rules, english, englishKeys, breaches);
+  for (const [textKey, keys] of Object.entries(rules.namedTexts ?? {})) {
+    const text = textOf(pack, textKey)?.text;
+    if (typeof text !== 'string') continue;
+    for (const key of keys) {
+      const label = textOf(pack, key)?.text;
+      if (typeof label !== 'string') continue;
+      if (!new RegExp(`(?<!\\p{L})${escapeForRegExp(label)}(?!\\p{L})`, 'u').test(text))
+        breaches.push({ pack: code, key: textKey, problem: `the text of ${key}, "${label}", missing` });
+    }
+  }
   for (const [textKey, keys] of Object.entries(rules.quotedTexts ?? {}) as [QuotingKey, readonly string[]][]) {
     const text = textOf(pack, textKey)?.text;
     const marks = rules.quotationMarks[textKey];

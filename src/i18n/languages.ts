@@ -4,6 +4,7 @@ import { ar } from './languages/ar';
 import { as } from './languages/as';
 import { az } from './languages/az';
 import { ba } from './languages/ba';
+import { bg } from './languages/bg';
 import { bn } from './languages/bn';
 import { bs } from './languages/bs';
 import { en } from './languages/en';
@@ -35,6 +36,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ba,
   eu,
   bs,
+  bg,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -213,4 +213,15 @@ export interface PackRules {
    * between blanks; no other text holds a dash, and no text a hyphen-minus between blanks.
    */
   dashForHyphen?: Readonly<Record<string, string>>;
+  /**
+   * Set where a hyphen-minus either stands between blanks, as a dash, or joins one of the words listed (a prefix such
+   * as a comparative particle, or a number; matched whole and with its letter case) to the letter behind it. Texts
+   * equal to English are left aside.
+   */
+  hyphenJoins?: readonly string[];
+  /**
+   * Set where a text names controls or screens by their labels: the text of each key listed with it stands in it, with
+   * no letter directly before or after.
+   */
+  namedTexts?: Readonly<Record<string, readonly string[]>>;
 }
