@@ -21,6 +21,8 @@ import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
+import { yue } from '../src/i18n/languages/yue';
+import { rules as cantoneseRules } from '../src/i18n/languages/yue/rules';
 import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
 import { checkPack, checkRegisteredPacks, describeBreach } from './checkPacks';
 
@@ -1352,5 +1354,128 @@ describe('checkPack for a Cyrillic pack with hyphens only after chosen prefixes 
     expect(checkPack('bg', bg, rules, en, englishRules).map(describeBreach)).toEqual([
       'bg person:awardButton: namedTexts in the rules names a key that English lacks',
     ]);
+  });
+});
+
+/** The Cantonese pack, which passes; each case spoils one thing of its characters, blanks, marks or kept words. */
+function breachesOfCantonese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(yue));
+  spoil(pack);
+  return checkPack('yue', pack, cantoneseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Traditional Han pack with full-width marks and no blanks between words', () => {
+  it('passes the Cantonese pack, with its trailing blanks, inner blanks and the line breaks after a full stop', () => {
+    expect(breachesOfCantonese(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'simplified forms',
+      (pack) => (pack.auth.username = '用户名称'),
+      [
+        "yue auth:username: letter outside the pack's script U+6237",
+        "yue auth:username: letter outside the pack's script U+79F0",
+      ],
+    ],
+    [
+      'a blank between Han characters, and one before an inner full stop',
+      (pack) => {
+        pack.blogs.emptyStateTitle = '睇嚟 仲未有任何網誌文章';
+        pack.topics.noMoreSuggestions = '我哋暫時冇建議俾你 。 遲啲再返嚟睇下啦。';
+      },
+      [
+        'yue blogs:emptyStateTitle: a blank after U+569F, where only U+3002 or U+FF01 take one',
+        'yue topics:noMoreSuggestions: a blank after U+4F60, where only U+3002 or U+FF01 take one',
+      ],
+    ],
+    [
+      'an inner full stop and exclamation mark with no blank behind them',
+      (pack) => {
+        pack.favorites.emptyStateBody = pack.favorites.emptyStateBody.replace('。 ', '。');
+        pack.topics.outOfTopics = pack.topics.outOfTopics.replace('！ ', '！');
+      },
+      [
+        'yue favorites:emptyStateBody: no blank after U+3002, though more text follows',
+        'yue topics:outOfTopics: no blank after U+FF01, though more text follows',
+      ],
+    ],
+    [
+      '"{0}" apart from the count by a blank, and quoted where no mark may touch it',
+      (pack) => {
+        pack.blogs.likeCount = '{0} 個讚';
+        pack.awards.youHaveXLeftToGive = '你仲有“{0}”可以頒發';
+      },
+      [
+        'yue blogs:likeCount: U+0020 next to "{0}"',
+        'yue blogs:likeCount: a blank after U+007D, where only U+3002 or U+FF01 take one',
+        'yue awards:youHaveXLeftToGive: U+201C next to "{0}"',
+        'yue awards:youHaveXLeftToGive: U+201D next to "{0}"',
+        'yue awards:youHaveXLeftToGive: U+201C in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the field name without its curly quotes',
+      (pack) => (pack.person.noPermissionToEditField = '你冇權限修改{0}欄位'),
+      [
+        'yue person:noPermissionToEditField: 1 pair(s) of U+201C U+201D wanted',
+        'yue person:noPermissionToEditField: U+6539 next to "{0}"',
+        'yue person:noPermissionToEditField: U+6B04 next to "{0}"',
+      ],
+    ],
+    [
+      'ASCII marks where the pack writes full-width ones',
+      (pack) => {
+        pack.auth.errorHint = pack.auth.errorHint.replace('，', ',');
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('？', '?');
+        pack.reusable.deviceOffline = pack.reusable.deviceOffline.replace('！', '!');
+      },
+      [
+        'yue auth:errorHint: the ASCII mark ",", which the pack does not use',
+        'yue auth:urlQuestion: ends with "?", wanted "\uFF1F"',
+        'yue auth:urlQuestion: U+003F in a text that the rules keep free of it',
+        'yue reusable:deviceOffline: "!" where the pack writes U+FF01',
+      ],
+    ],
+    [
+      'a spaced dash kept from English',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace('-', ' - ')),
+      [
+        'yue topics:noPages: a blank after U+4EAB, where only U+3002 or U+FF01 take one',
+        'yue topics:noPages: a blank after U+002D, where only U+3002 or U+FF01 take one',
+      ],
+    ],
+    [
+      'SMS in Latin letters, and the word Intranet written in Han where the pack keeps it',
+      (pack) => {
+        pack.auth.smsLogin = '透過SMS登入';
+        pack.auth.errorHint = pack.auth.errorHint.replace('Intranet', '內聯網');
+      },
+      [
+        'yue auth:smsLogin: the loanword "短訊" missing, as English has "SMS"',
+        'yue auth:smsLogin: Latin letters "SMS" outside the kept names and words',
+        'yue auth:errorHint: the English "Intranet" missing',
+      ],
+    ],
+    [
+      'the product word and the English example host',
+      (pack) => {
+        pack.menu.tovrelinTasksItem = '不支援Tovrelin任務';
+        pack.auth.intranetPlaceholder = 'intranet.example或5678';
+      },
+      [
+        'yue menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out',
+        'yue menu:tovrelinTasksItem: "平台任務" missing, as the rules want it here',
+        'yue auth:intranetPlaceholder: Latin letters "intranet" outside the kept names and words',
+        'yue auth:intranetPlaceholder: "公司內聯網或5678" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the Award button named by another word than its label',
+      (pack) => (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('頒獎', '獎勵')),
+      ['yue awards:cantAwardYourself: the text of person:award, "頒獎", missing'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCantonese(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

@@ -202,6 +202,22 @@ function checkHyphens(text: string, joins: readonly string[], report: (problem: 
   });
 }
 
+/**
+ * Blanks only right after one of the `marks` and before more text (the trailing blank of the texts that a value follows
+ * aside), and one after each of the marks that more text follows on its line.
+ */
+function checkBlanksAfterMarks(textKey: string, text: string, marks: string, report: (problem: string) => void) {
+  const characters = [...(TRAILING_BLANK_KEYS.includes(textKey) ? text.slice(0, -1) : text)];
+  characters.forEach((character, index) => {
+    const before = characters[index - 1];
+    const after = characters[index + 1];
+    if (character === ' ' && after !== undefined && after !== ' ' && before !== undefined && !marks.includes(before))
+      report(`a blank after ${codePoint(before)}, where only ${[...marks].map(codePoint).join(' or ')} take one`);
+    if (marks.includes(character) && after !== undefined && after !== ' ' && after !== '\n')
+      report(`no blank after ${codePoint(character)}, though more text follows`);
+  });
+}
+
 /** A Latin letter next to a letter of another script. */
 const LATIN_TOUCHING = new RegExp(`\\p{sc=Latin}${NON_LATIN_LETTER}|${NON_LATIN_LETTER}\\p{sc=Latin}`, 'u');
 
@@ -462,6 +478,16 @@ function checkText(
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
   if (rules.hyphenJoins && !rules.equalToEnglish.includes(textKey)) checkHyphens(text, rules.hyphenJoins, report);
+  if (rules.placeholderNeighbours && placeholders === 1) {
+    const { letter, marks = {} } = rules.placeholderNeighbours;
+    const [before, after] = text.split('{0}');
+    for (const side of [[...before].pop(), [...after][0]]) {
+      if (side === undefined) continue;
+      const allowed = marks[textKey] === undefined ? letter.test(side) : marks[textKey].includes(side);
+      if (!allowed) report(`${codePoint(side)} next to "{0}"`);
+    }
+  }
+  if (rules.blanksAfterMarks !== undefined) checkBlanksAfterMarks(textKey, text, rules.blanksAfterMarks, report);
   for (const [word, loanword] of Object.entries(rules.loanwords ?? {})) {
     const english = textKey === HOST_EXAMPLE_KEY ? englishText.split(' ').slice(1).join(' ') : englishText;
     if (holdsWhole(english, word) && !caseAside(text, rules).includes(caseAside(loanword, rules)))
@@ -595,6 +621,7 @@ export function checkPack(
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
+    ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
     ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
     [
       'ownFullStop',

@@ -11,6 +11,7 @@ import { en } from './languages/en';
 import { eu } from './languages/eu';
 import { hy } from './languages/hy';
 import { sq } from './languages/sq';
+import { yue } from './languages/yue';
 import type { LanguagePack } from './languagePack';
 
 /**
@@ -37,6 +38,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   eu,
   bs,
   bg,
+  yue,
 };
 
 /** The code whose pack stands in for a code that has none. */

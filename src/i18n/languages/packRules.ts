@@ -224,4 +224,16 @@ export interface PackRules {
    * no letter directly before or after.
    */
   namedTexts?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Set where each side of "{0}" is the start or the end of the text or a character that `letter` matches (a letter of
+   * the pack's script; a pattern without the global flag), never a blank or a mark; in the texts listed under `marks`,
+   * one of the marks given for the text instead.
+   */
+  placeholderNeighbours?: { letter: RegExp; marks?: Readonly<Record<string, string>> };
+  /**
+   * Set where a blank stands only right after one of these marks (a script's full stop, its exclamation mark) and
+   * before more text, besides the trailing blank of the texts that a value follows; and where each of these marks that
+   * more text follows on its line is followed by one blank. A script that sets no blank between its words has these.
+   */
+  blanksAfterMarks?: string;
 }
