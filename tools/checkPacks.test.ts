@@ -15,6 +15,8 @@ import { bg } from '../src/i18n/languages/bg';
 import { rules as bulgarianRules } from '../src/i18n/languages/bg/rules';
 import { bs } from '../src/i18n/languages/bs';
 import { rules as bosnianRules } from '../src/i18n/languages/bs/rules';
+import { ca } from '../src/i18n/languages/ca';
+import { rules as catalanRules } from '../src/i18n/languages/ca/rules';
 import { en } from '../src/i18n/languages/en';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
@@ -1477,5 +1479,92 @@ describe('checkPack for a Traditional Han pack with full-width marks and no blan
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfCantonese(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Catalan pack, which passes; each case spoils one thing of its apostrophes, middle dots, hyphens or kept words. */
+function breachesOfCatalan(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ca));
+  spoil(pack);
+  return checkPack('ca', pack, catalanRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack with the apostrophe of elision, the middle dot and enclitic hyphens', () => {
+  it('passes the Catalan pack, whose blog title puts the name last and whose field name ends the text in quotes', () => {
+    expect(breachesOfCatalan(() => {})).toEqual([]);
+    expect(ca.blogs.personsBlogTitle.replace('{0}', 'Marc Puig')).toBe('El bloc de Marc Puig');
+    expect(ca.person.noPermissionToEditField.replace('{0}', 'Cognoms')).toMatch(/ el camp "Cognoms"$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a middle dot that stands between other letters than two l, and a typographic apostrophe',
+      (pack) => {
+        pack.auth.requestSent = 'So\u00B7llicitud enviada';
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace("'", '\u2019');
+      },
+      [
+        'ca auth:urlQuestion: character that the pack does not use U+2019',
+        'ca auth:requestSent: U+00B7 after U+006F, which it may not follow',
+      ],
+    ],
+    [
+      'an apostrophe before a blank and before "{0}"',
+      (pack) => {
+        pack.search.teamBlog = "Bloc de l' equip";
+        pack.blogs.personsBlogTitle = "El bloc d'{0}";
+      },
+      [
+        'ca blogs:personsBlogTitle: U+0027 before U+007B, which it may not precede',
+        'ca blogs:personsBlogTitle: an ending or a mark joined to "{0}"',
+        'ca search:teamBlog: U+0027 before U+0020, which it may not precede',
+      ],
+    ],
+    [
+      'a hyphen that joins no enclitic pronoun, and one set off from its verb',
+      (pack) => {
+        pack.blogs.justNow = 'Ara-mateix';
+        pack.common.tryAgain = 'Torna -ho a provar';
+      },
+      [
+        'ca blogs:justNow: a hyphen-minus between "Ara" and "mateix", which the rules join by none',
+        'ca common:tryAgain: a hyphen-minus between "" and "ho", which the rules join by none',
+      ],
+    ],
+    [
+      'an English loanword outside the texts that keep it',
+      (pack) => {
+        pack.sidepanel.myBlog = 'El meu blog';
+        pack.auth.unregistered2faBody = pack.auth.unregistered2faBody.replace("l'aplicació", "l'app");
+      },
+      [
+        'ca auth:unregistered2faBody: the English "app", which the rules keep to other texts',
+        'ca sidepanel:myBlog: the English "blog", which the rules keep to other texts',
+        'ca sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'an inverted question mark, a capital outside the set, and an accented capital inside a text',
+      (pack) => {
+        pack.comments.deletePrompt = '\u00BFVols suprimir el comentari?';
+        pack.search.event = '\u00C8xit';
+        pack.search.bestBet = 'Millor \u00DAltim';
+      },
+      [
+        'ca comments:deletePrompt: character that the pack does not use U+00BF',
+        'ca search:bestBet: U+00DA after the start of a text that is not in capitals',
+        "ca search:event: letter outside the pack's script U+00C8",
+      ],
+    ],
+    [
+      'the English dash kept where the pack sets a colon',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace(': ', ' - ')),
+      [
+        'ca topics:noPages: " - " in a text that the rules keep free of it',
+        'ca topics:noPages: U+003A missing, as the rules want it here',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCatalan(spoil)).toEqual(breaches);
   });
 });

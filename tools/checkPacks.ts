@@ -186,8 +186,16 @@ function checkDashes(
     report(`the dash ${codePoint(other)} where the rules want ${dash === undefined ? 'none' : codePoint(dash)}`);
 }
 
-/** Each hyphen-minus that neither stands between blanks nor joins one of the `joins` words to a letter behind it. */
-function checkHyphens(text: string, joins: readonly string[], report: (problem: string) => void) {
+/**
+ * Each hyphen-minus that neither stands between blanks, nor joins one of the `joins` words to a letter behind it, nor
+ * joins a letter to one of the `attached` words right behind it.
+ */
+function checkHyphens(
+  text: string,
+  joins: readonly string[],
+  attached: readonly string[],
+  report: (problem: string) => void,
+) {
   [...text].forEach((character, index, characters) => {
     if (character !== '-') return;
     const before = characters[index - 1] ?? ' ';
@@ -197,8 +205,17 @@ function checkHyphens(text: string, joins: readonly string[], report: (problem: 
       .slice(0, index)
       .join('')
       .match(/[\p{L}\p{N}]*$/u)![0];
-    if (!joins.includes(word) || !/\p{L}/u.test(after))
-      report(`a hyphen-minus after "${word}", which the rules join to no word by one`);
+    const next = characters
+      .slice(index + 1)
+      .join('')
+      .match(/^[\p{L}\p{N}]*/u)![0];
+    if (joins.includes(word) && /\p{L}/u.test(after)) return;
+    if (attached.includes(next) && /\p{L}/u.test(before)) return;
+    report(
+      attached.length === 0
+        ? `a hyphen-minus after "${word}", which the rules join to no word by one`
+        : `a hyphen-minus between "${word}" and "${next}", which the rules join by none`,
+    );
   });
 }
 
@@ -477,7 +494,15 @@ function checkText(
       report('wanted a noun joined directly to its own plural ending in parentheses');
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
-  if (rules.hyphenJoins && !rules.equalToEnglish.includes(textKey)) checkHyphens(text, rules.hyphenJoins, report);
+  if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
+    checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
+  if (rules.englishInsideOnly && !rules.equalToEnglish.includes(textKey)) {
+    const listed = rules.englishInside?.[textKey] ?? [];
+    for (const word of new Set(Object.values(rules.englishInside ?? {}).flat())) {
+      if (!listed.includes(word) && holdsWhole(text.toLowerCase(), word.toLowerCase()))
+        report(`the English "${word}", which the rules keep to other texts`);
+    }
+  }
   if (rules.placeholderNeighbours && placeholders === 1) {
     const { letter, marks = {} } = rules.placeholderNeighbours;
     const [before, after] = text.split('{0}');

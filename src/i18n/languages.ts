@@ -7,6 +7,7 @@ import { ba } from './languages/ba';
 import { bg } from './languages/bg';
 import { bn } from './languages/bn';
 import { bs } from './languages/bs';
+import { ca } from './languages/ca';
 import { en } from './languages/en';
 import { eu } from './languages/eu';
 import { hy } from './languages/hy';
@@ -39,6 +40,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   bs,
   bg,
   yue,
+  ca,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -220,6 +220,17 @@ export interface PackRules {
    */
   hyphenJoins?: readonly string[];
   /**
+   * Set where a hyphen-minus either stands between blanks, as a dash, or joins a letter to one of the words listed right
+   * behind it (an enclitic pronoun joined to its verb; matched whole and with its letter case); with `hyphenJoins` also
+   * set, a hyphen-minus may do either. Texts equal to English are left aside.
+   */
+  hyphenAttaches?: readonly string[];
+  /**
+   * True where the words of `englishInside` stand, letter case aside, only in the texts listed with each: elsewhere
+   * the pack writes its own word. Texts equal to English are left aside.
+   */
+  englishInsideOnly?: boolean;
+  /**
    * Set where a text names controls or screens by their labels: the text of each key listed with it stands in it, with
    * no letter directly before or after.
    */
