@@ -22,6 +22,8 @@ import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
+import { lzh } from '../src/i18n/languages/lzh';
+import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
 import { yue } from '../src/i18n/languages/yue';
 import { rules as cantoneseRules } from '../src/i18n/languages/yue/rules';
@@ -1566,5 +1568,88 @@ describe('checkPack for a Latin pack with the apostrophe of elision, the middle 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfCatalan(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Literary Chinese pack, which passes; each case spoils one thing of its blanks, characters or words. */
+function breachesOfLiteraryChinese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(lzh));
+  spoil(pack);
+  return checkPack('lzh', pack, literaryChineseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Han pack that sets blanks around Latin words and after its full stops', () => {
+  it('passes the Literary Chinese pack, whose values join the Han text as the screens fill them in', () => {
+    expect(breachesOfLiteraryChinese(() => {})).toEqual([]);
+    expect(`${lzh.auth.connectWith}Okta`).toBe('连接 Okta');
+    expect(`${lzh.auth.codeNotFoundAlertBody}1234`).toMatch(/[^ ] - 1234$/);
+    expect(lzh.timeline.andOthersLikeThis.replace('{0}', '5')).toBe('及余5人赞之');
+    expect(lzh.search.postCount.replace('{0}', '12')).toBe('12文');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a kept name without its blanks, and a blank between the comma and the name that follows it',
+      (pack) => {
+        pack.auth.inTuneLogin = '以InTune登入';
+        pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace(',API', ', API');
+      },
+      [
+        'lzh auth:inTuneLogin: no blank before "InTune", next to U+4EE5',
+        'lzh auth:inTuneLogin: no blank after "InTune", next to U+767B',
+        'lzh pages:unrecognisedPageType: a blank between "API" and U+002C, which touch directly',
+      ],
+    ],
+    [
+      'blanks around the name that the text joins to its neighbours, and before the full stop after a name',
+      (pack) => {
+        pack.auth.unregistered2faBody = pack.auth.unregistered2faBody.replace('2FA', ' 2FA ');
+        pack.common.skypeNotFoundAlertBody = pack.common.skypeNotFoundAlertBody.replace('Skype。', 'Skype 。');
+      },
+      [
+        'lzh auth:unregistered2faBody: a blank before "2FA", which the rules join to its neighbours',
+        'lzh auth:unregistered2faBody: a blank after "2FA", which the rules join to its neighbours',
+        'lzh common:skypeNotFoundAlertBody: a blank between "Skype" and U+3002, which touch directly',
+      ],
+    ],
+    [
+      'a blank between Han characters and before a question mark, and none after an inner full stop',
+      (pack) => {
+        pack.navigate.myBlog = '吾之 网志';
+        pack.auth.urlQuestion = '君之内网网址为何 ?';
+        pack.topics.noMoreSuggestions = '今无可荐于尔者。请稍后再察。';
+      },
+      [
+        'lzh auth:urlQuestion: a blank after U+4F55, where only U+3002 or U+0021 take one',
+        'lzh navigate:myBlog: a blank after U+4E4B, where only U+3002 or U+0021 take one',
+        'lzh topics:noMoreSuggestions: no blank after U+3002, though more text follows',
+        'lzh sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'a Traditional form, the full-width comma, and another word for page',
+      (pack) => {
+        pack.navigate.page = '頁';
+        pack.pages.relatedPages = '相关之篇';
+        pack.auth.errorHint = pack.auth.errorHint.replace(',', '\uFF0C');
+      },
+      [
+        'lzh auth:errorHint: character that the pack does not use U+FF0C',
+        "lzh navigate:page: letter outside the pack's script U+9801",
+        'lzh navigate:page: the loanword "页" missing, as English has "Page"',
+        'lzh pages:relatedPages: the loanword "页" missing, as English has "Pages"',
+        'lzh search:page: differs from navigate:page, whose English text is the same',
+      ],
+    ],
+    [
+      'the honorific pronoun in a text that the rules give the plain one',
+      (pack) => (pack.timeline.whatAreYouWorkingOn = '君方治何事?'),
+      [
+        'lzh timeline:whatAreYouWorkingOn: U+4F60 missing, as the rules want it here',
+        'lzh timeline:whatAreYouWorkingOn: U+541B in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfLiteraryChinese(spoil)).toEqual(breaches);
   });
 });

@@ -223,16 +223,62 @@ function checkHyphens(
  * Blanks only right after one of the `marks` and before more text (the trailing blank of the texts that a value follows
  * aside), and one after each of the marks that more text follows on its line.
  */
-function checkBlanksAfterMarks(textKey: string, text: string, marks: string, report: (problem: string) => void) {
+function checkBlanksAfterMarks(
+  textKey: string,
+  text: string,
+  { marks, besides }: { marks: string; besides?: RegExp },
+  report: (problem: string) => void,
+) {
   const characters = [...(TRAILING_BLANK_KEYS.includes(textKey) ? text.slice(0, -1) : text)];
   characters.forEach((character, index) => {
     const before = characters[index - 1];
     const after = characters[index + 1];
-    if (character === ' ' && after !== undefined && after !== ' ' && before !== undefined && !marks.includes(before))
+    const besideAllowed = besides !== undefined && (besides.test(before ?? '') || besides.test(after ?? ''));
+    if (
+      character === ' ' &&
+      after !== undefined &&
+      after !== ' ' &&
+      before !== undefined &&
+      !marks.includes(before) &&
+      !besideAllowed
+    )
       report(`a blank after ${codePoint(before)}, where only ${[...marks].map(codePoint).join(' or ')} take one`);
     if (marks.includes(character) && after !== undefined && after !== ' ' && after !== '\n')
       report(`no blank after ${codePoint(character)}, though more text follows`);
   });
+}
+
+/** A Latin word or an ASCII number; a run of them joined by one blank counts as one. */
+const LATIN_RUN = /[\p{sc=Latin}0-9]+(?: [\p{sc=Latin}0-9]+)*/gu;
+
+/** One blank on each side of each Latin word or ASCII number, but next to the marks that it touches directly. */
+function checkBlankAroundLatin(
+  textKey: string,
+  text: string,
+  { noBlankAfter = '', noBlankBefore = '', joined = [] }: NonNullable<PackRules['blankAroundLatin']>,
+  report: (problem: string) => void,
+) {
+  // "{0}" stands aside as one character that is neither Latin nor a blank.
+  const withoutPlaceholder = text.split('{0}').join('\uFFFC');
+  const characters = [...withoutPlaceholder];
+  const touching = joined.includes(textKey);
+  for (const match of withoutPlaceholder.matchAll(LATIN_RUN)) {
+    const start = [...withoutPlaceholder.slice(0, match.index)].length;
+    const end = start + [...match[0]].length;
+    const sides: [string | undefined, string | undefined, string, string][] = [
+      [characters[start - 1], characters[start - 2], noBlankAfter, 'before'],
+      [characters[end], characters[end + 1], noBlankBefore, 'after'],
+    ];
+    for (const [next, beyond, tight, side] of sides) {
+      if (next === undefined) continue;
+      const blank = next === ' ';
+      if (touching && blank) report(`a blank ${side} "${match[0]}", which the rules join to its neighbours`);
+      else if (!touching && blank && beyond !== undefined && tight.includes(beyond))
+        report(`a blank between "${match[0]}" and ${codePoint(beyond)}, which touch directly`);
+      else if (!touching && !blank && !tight.includes(next))
+        report(`no blank ${side} "${match[0]}", next to ${codePoint(next)}`);
+    }
+  }
 }
 
 /** A Latin letter next to a letter of another script. */
@@ -512,7 +558,17 @@ function checkText(
       if (!allowed) report(`${codePoint(side)} next to "{0}"`);
     }
   }
-  if (rules.blanksAfterMarks !== undefined) checkBlanksAfterMarks(textKey, text, rules.blanksAfterMarks, report);
+  if (rules.blanksAfterMarks !== undefined) {
+    const { blanksAfterMarks } = rules;
+    checkBlanksAfterMarks(
+      textKey,
+      text,
+      typeof blanksAfterMarks === 'string' ? { marks: blanksAfterMarks } : blanksAfterMarks,
+      report,
+    );
+  }
+  if (rules.blankAroundLatin && !rules.equalToEnglish.includes(textKey))
+    checkBlankAroundLatin(textKey, text, rules.blankAroundLatin, report);
   for (const [word, loanword] of Object.entries(rules.loanwords ?? {})) {
     const english = textKey === HOST_EXAMPLE_KEY ? englishText.split(' ').slice(1).join(' ') : englishText;
     if (holdsWhole(english, word) && !caseAside(text, rules).includes(caseAside(loanword, rules)))
@@ -647,6 +703,7 @@ export function checkPack(
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
+    ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
     ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
     [
       'ownFullStop',

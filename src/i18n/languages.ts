@@ -11,6 +11,7 @@ import { ca } from './languages/ca';
 import { en } from './languages/en';
 import { eu } from './languages/eu';
 import { hy } from './languages/hy';
+import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import type { LanguagePack } from './languagePack';
@@ -41,6 +42,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   bg,
   yue,
   ca,
+  lzh,
 };
 
 /** The code whose pack stands in for a code that has none. */

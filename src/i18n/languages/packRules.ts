@@ -245,6 +245,15 @@ export interface PackRules {
    * Set where a blank stands only right after one of these marks (a script's full stop, its exclamation mark) and
    * before more text, besides the trailing blank of the texts that a value follows; and where each of these marks that
    * more text follows on its line is followed by one blank. A script that sets no blank between its words has these.
+   * Where it is an object, a blank may also stand next to a character that `besides` matches (a Latin letter, an ASCII
+   * digit, a dash), on either side of the blank.
    */
-  blanksAfterMarks?: string;
+  blanksAfterMarks?: string | { marks: string; besides: RegExp };
+  /**
+   * Set where a Latin word or an ASCII number (a run of Latin letters and ASCII digits; "{0}" aside) has one blank on
+   * each side where more text stands, whatever stands there, a mark included; but the word follows the marks of
+   * `noBlankAfter` and precedes those of `noBlankBefore` directly, and in the texts of `joined` it touches what stands
+   * on both sides. Texts equal to English are left aside.
+   */
+  blankAroundLatin?: { noBlankAfter?: string; noBlankBefore?: string; joined?: readonly string[] };
 }
