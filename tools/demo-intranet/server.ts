@@ -17,7 +17,9 @@ import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { notificationRoutes } from './routes/notifications';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
+import { rewardRoutes } from './routes/rewards';
 import { samlRoutes } from './routes/saml';
+import { searchRoutes } from './routes/search';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { topicRoutes } from './routes/topics';
@@ -65,6 +67,8 @@ const families = [
   domainCodeRoutes,
   tokenRoutes,
   peopleRoutes,
+  searchRoutes,
+  rewardRoutes,
   resourceRoutes,
   configurationRoutes,
   translationRoutes,
