@@ -27,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: buildConfiguration.Android['application-id'],
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'react-native-localize'],
+    plugins: ['expo-secure-store', 'react-native-localize', 'expo-image-picker'],
     extra: {
       buildConfiguration,
       // Addresses and keys of outside services come from the build's environment; none is committed.

@@ -15,6 +15,7 @@ import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { samlRoutes } from './routes/saml';
+import { mentionRoutes } from './routes/mentions';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
@@ -69,6 +70,7 @@ const families = [
   enrolmentRoutes,
   microsoftExchangeRoutes,
   timelineRoutes,
+  mentionRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginPageData } from '../../auth/loginMenu/LoginPageData';
 import type { BlogsType } from '../../content/blogs/BlogsType';
 import type { PostCommentRouteParams } from '../../timeline/api/PostCommentParams';
+import type { TimelineEntry } from '../../timeline/api/records';
 
 export type AuthStackParamList = {
   Domain: undefined;
@@ -21,13 +22,17 @@ export type AuthStackParamList = {
 export type LoggedInTabParamList = {
   BlogsTab: undefined;
   PeopleTab: undefined;
+  TimelineTab: undefined;
 };
+
+export type TimelineStackParamList = { Timeline: undefined };
 
 export type LoggedInStackParamList = {
   TabNavigator: NavigatorScreenParams<LoggedInTabParamList> | undefined;
   PersonProfile: { personId: number };
   UsersBlog: { blogType: BlogsType; personId: number };
   BlogPost: { blogId: number; postId: number };
+  TimelineActionScreen: { actionId: number; timelineItem?: TimelineEntry };
   PageViewer: { pageId: number };
   Search: { searchTerm?: string; clearFacets?: boolean };
   WebView: { uri: string };
