@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { LoggedInStackParamList } from '../src/app/navigation/routes';
 import { store } from '../src/app/store/store';
@@ -11,19 +11,29 @@ import { createTestQueryClient, renderWithProviders } from './renderWithProvider
 const Stack = createNativeStackNavigator<LoggedInStackParamList>();
 const Blank = () => <View />;
 
+type StackScreens = Partial<Record<keyof LoggedInStackParamList, ComponentType<any>>>;
+
+const OPENED: (keyof LoggedInStackParamList)[] = ['PostComment', 'PersonProfile', 'TimelineActionScreen', 'Search'];
+
 /**
  * A screen of the signed-in stack, in English, over the app's store (which the HTTP client reads) and a query
- * cache of its own; the screens it may open are blank, and the returned navigation tells which one shows.
+ * cache of its own; the screens it may open are blank unless given, and the returned navigation tells which
+ * one shows.
  */
-export async function renderSignedInScreen(screen: () => ReactElement, queryClient = createTestQueryClient()) {
+export async function renderSignedInScreen(
+  screen: () => ReactElement,
+  queryClient = createTestQueryClient(),
+  screens: StackScreens = {},
+) {
   await setLanguage('en');
   const navigation = createNavigationContainerRef<LoggedInStackParamList>();
   const view = renderWithProviders(
     <Suspense fallback={null}>
       <Stack.Navigator>
         <Stack.Screen name="TabNavigator" component={screen} />
-        <Stack.Screen name="PostComment" component={Blank} />
-        <Stack.Screen name="PersonProfile" component={Blank} />
+        {OPENED.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? Blank} />
+        ))}
       </Stack.Navigator>
     </Suspense>,
     {
