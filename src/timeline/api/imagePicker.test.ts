@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 import { mediaPickerDouble } from '../../../test/doubles/mediaPicker';
-import { ImagePickerError, openPhoneCamera, openPhoneDocuments, openPhoneGallery, startImagePicker } from './imagePicker';
+import {
+  ImagePickerError,
+  openPhoneCamera,
+  openPhoneDocuments,
+  openPhoneGallery,
+  startImagePicker,
+} from './imagePicker';
 
 const localised = (key: string) => `text of ${key}`;
 const picture = { uri: 'file:///cache/a.jpg', type: 'image/jpeg', fileName: 'a.jpg' };

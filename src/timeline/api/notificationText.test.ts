@@ -6,11 +6,7 @@ const coffee = '<a href="/search?q=%23coffee">#coffee</a>';
 describe('hashtag links', () => {
   it.each([
     ['each of two equal tags', '<p>#coffee and #coffee</p>', `<p>${coffee} and ${coffee}</p>`],
-    [
-      'a tag and its prefix, once each',
-      '#ab #a',
-      '<a href="/search?q=%23ab">#ab</a> <a href="/search?q=%23a">#a</a>',
-    ],
+    ['a tag and its prefix, once each', '#ab #a', '<a href="/search?q=%23ab">#ab</a> <a href="/search?q=%23a">#a</a>'],
     ['letters of any script', '#café', '<a href="/search?q=%23caf%C3%A9">#café</a>'],
     [
       'no tag inside attribute values',

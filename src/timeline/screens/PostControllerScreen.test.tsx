@@ -96,7 +96,10 @@ describe('PostControllerScreen', () => {
 
   it('closes only itself on Cancel during a post, and the end of the post closes nothing more', async () => {
     const sending = deferred();
-    const { currentRoute } = await openComposer({}, jest.fn(() => sending.promise));
+    const { currentRoute } = await openComposer(
+      {},
+      jest.fn(() => sending.promise),
+    );
     fireEvent.changeText(screen.getByTestId('mention-text-input'), ' ');
     fireEvent.press(post());
     fireEvent.press(screen.getByTestId('composer-cancel'));

@@ -5,7 +5,9 @@ const anna = '@[Anna Berg](Person:17)';
 
 describe('the mention text', () => {
   it('shows each token as "@" and its name, and leaves text that only looks like one', () => {
-    expect(plainText(`Hi ${anna}, see @[x](Bad id) and @[y](Person:)`)).toBe('Hi @Anna Berg, see @[x](Bad id) and @[y](Person:)');
+    expect(plainText(`Hi ${anna}, see @[x](Bad id) and @[y](Person:)`)).toBe(
+      'Hi @Anna Berg, see @[x](Bad id) and @[y](Person:)',
+    );
   });
 
   it.each([

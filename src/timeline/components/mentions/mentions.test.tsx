@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
 import { withSignedInDemoIntranet } from '../../../../test/session';
-import { MENTION_FILTER_TYPES, mentionChoiceOf, performMentionsSearch, type MentionChoice } from '../../api/mentionSearch';
+import {
+  MENTION_FILTER_TYPES,
+  mentionChoiceOf,
+  performMentionsSearch,
+  type MentionChoice,
+} from '../../api/mentionSearch';
 import { MentionsPopup } from './MentionsPopup';
 
 const intranet = withSignedInDemoIntranet();
@@ -51,7 +56,12 @@ function PopupHost({ onChoice }: { onChoice: (choice: MentionChoice) => void }) 
           type {word}
         </Text>
       ))}
-      <MentionsPopup keyword={keyword} textInput={`@${keyword}`} textSelectionFocusLength={0} onSuggestionPress={onChoice} />
+      <MentionsPopup
+        keyword={keyword}
+        textInput={`@${keyword}`}
+        textSelectionFocusLength={0}
+        onSuggestionPress={onChoice}
+      />
     </>
   );
 }
