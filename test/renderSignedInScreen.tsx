@@ -11,6 +11,8 @@ import { createTestQueryClient, renderWithProviders } from './renderWithProvider
 const Stack = createNativeStackNavigator<LoggedInStackParamList>();
 const Blank = () => <View />;
 
+// Each screen takes the props of its own route, which one map of all routes cannot spell out.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StackScreens = Partial<Record<keyof LoggedInStackParamList, ComponentType<any>>>;
 
 const OPENED: (keyof LoggedInStackParamList)[] = ['PostComment', 'PersonProfile', 'TimelineActionScreen', 'Search'];
