@@ -36,7 +36,9 @@ jest.mock('../src/platform/fileUpload', () => require('./doubles/fileUpload').fi
 
 jest.mock('../src/platform/deviceInfo', () => require('./doubles/deviceInfo').deviceInfoDouble);
 
-jest.mock('../src/platform/push', () => ({ unregisterForPushNotifications: jest.fn(async () => undefined) }));
+jest.mock('../src/platform/push', () => require('./doubles/push').pushDouble);
+
+jest.mock('../src/platform/links', () => require('./doubles/links').linksDouble);
 
 jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowserDouble);
 

@@ -12,13 +12,17 @@ export interface ProfileAsyncImageProps {
   testID?: string;
 }
 
-/** Stand-in until the signed-in shell lands: a person's picture, asset 0 standing for the intranet's own. */
+/** The intranet's picture for people without one, as a whole number; 0 when it names none. */
+function useNoPictureAssetId(): number {
+  const value = useAppSelector((state) => state.applicationVariables.appVars?.Media_PersonNoAsset);
+  const assetId = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(assetId) ? assetId : 0;
+}
+
+/** A person's picture: asset 0 stands for the intranet's own picture of someone without one. */
 export function ProfileAsyncImage({ style, assetId, size, tryOnce, testID }: ProfileAsyncImageProps) {
-  const noPicture = Number.parseInt(
-    useAppSelector((state) => state.applicationVariables.appVars?.Media_PersonNoAsset) ?? '',
-    10,
-  );
-  const shown = assetId === 0 ? (Number.isFinite(noPicture) ? noPicture : 0) : (assetId ?? undefined);
+  const noPictureAssetId = useNoPictureAssetId();
+  const shown = assetId === 0 ? noPictureAssetId : (assetId ?? undefined);
   return (
     <AsyncImage
       testID={testID}

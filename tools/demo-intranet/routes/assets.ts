@@ -1,5 +1,5 @@
 import type { DemoContext } from '../context';
-import { people, teams } from '../seed';
+import { applicationVariables, people, teams } from '../seed';
 import { signedIn } from '../sessions';
 
 // Node's form data, which the app's type declarations know only in part.
@@ -29,6 +29,8 @@ export function assetRoutes({ router, sessions }: DemoContext) {
       .filter((person) => person.AssetId > 0)
       .map((person): [number, string] => [person.AssetId, person.FirstName[0] + person.LastName[0]]),
     ...teams.map((team): [number, string] => [team.TeamAssetId, team.Name.slice(0, 2).toUpperCase()]),
+    // The intranet's own picture of someone who has none.
+    [Number(applicationVariables.Media_PersonNoAsset), '?'],
   ]);
   const order = [...pictures.keys()];
 

@@ -1,12 +1,12 @@
 import type { DemoContext } from '../context';
-import { appLinkGroups, applicationVariables, blogConfiguration, mobileSettings } from '../seed';
+import { appLinkGroups, applicationVariables } from '../seed';
 import { signedIn } from '../sessions';
 
 /** What the app asks after sign-in: mobile settings, application variables, blog configuration and app links. */
-export function configurationRoutes({ router, sessions }: DemoContext) {
+export function configurationRoutes({ router, sessions, switches }: DemoContext) {
   router.get(
     '/mobile/settings',
-    signedIn(sessions, () => ({ body: mobileSettings })),
+    signedIn(sessions, () => ({ body: switches.mobileSettings })),
   );
   router.get(
     '/api/application-variables',
@@ -20,7 +20,7 @@ export function configurationRoutes({ router, sessions }: DemoContext) {
   );
   router.get(
     '/api/blog/person/blog-configuration',
-    signedIn(sessions, () => ({ body: blogConfiguration })),
+    signedIn(sessions, () => ({ body: switches.blogConfiguration })),
   );
   router.get(
     '/api/application-links/user-links',
