@@ -42,8 +42,9 @@ export function TimelineScreen({ navigation }: TimelineScreenProps) {
     }
   }, [refetch]);
 
+  // A second end-reach while the page is on its way joins that read rather than start it again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   if (isLoading || !data) return <CenteredActivityIndicator size="large" testID="timeline-loading" />;

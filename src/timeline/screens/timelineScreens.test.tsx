@@ -111,6 +111,28 @@ describe('TimelineScreen', () => {
       ).toBe(true),
     );
   });
+  it('reads one more page per end of the list, and translates a card’s body at the entry’s own address', async () => {
+    const entry = await seededEntry((item) => item.OfferTranslation && item.Html !== '');
+    await renderFeed();
+    const card = await screen.findByTestId(`timeline-item-${entry.Id}`);
+    fireEvent.press(within(card).getByText('Show translation'));
+    expect(await within(card).findByText(`[de→en-GB] newsfeed-${entry.Id}`)).toBeOnTheScreen();
+
+    const pages = () =>
+      intranet()
+        .requests()
+        .filter((request) => request.path === '/api/timeline/newsfeed').length;
+    const before = pages();
+    const list = screen.getByTestId('timeline-list');
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(pages()).toBe(before + 1));
+    const asked = intranet()
+      .requests()
+      .filter((request) => request.path === '/api/timeline/newsfeed')
+      .at(-1);
+    expect(Object.fromEntries(asked?.query ?? [])).toEqual({ offset: '15', limit: '15' });
+  });
 });
 
 describe('TimelineItemStats', () => {
