@@ -89,12 +89,23 @@ describe('the signed-in shell', () => {
 
   journey('opens each link of the side panel with the signed-in person', async () => {
     const page = await signedIn();
+    // The screens still to come show what they were opened with; the built ones show themselves.
+    const shownBy: Record<string, string | undefined> = {
+      Favorites: 'favorites-list',
+      AppLinks: 'app-links',
+      Topics: 'topics-manage',
+    };
     for (const route of ['PersonProfile', 'Favorites', 'AppLinks', 'MyBlogs', 'Topics']) {
       await openSidePanel(page);
       await page.getByTestId(`side-bar-link-${route}`).click();
-      const screen = page.getByTestId(`${route}-screen`);
-      await screen.waitFor();
-      assert.match(await screen.innerText(), /"personId":1/);
+      const built = shownBy[route];
+      if (built) {
+        await page.getByTestId(built).waitFor();
+      } else {
+        const screen = page.getByTestId(`${route}-screen`);
+        await screen.waitFor();
+        assert.match(await screen.innerText(), /"personId":1/);
+      }
       await page.getByTestId('profile-side-menu').waitFor({ state: 'detached' });
       await page.goBack();
       await page.getByTestId('Homepage-screen').waitFor();

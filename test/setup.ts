@@ -27,6 +27,16 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid'
   },
 }));
 
+// The same walk follows every plain object it meets, and a context object refers to itself through its
+// Provider; the toolkit's two exported contexts are hidden from the walk, as no worklet reads them.
+{
+  const toolkit = jest.requireActual('react-native');
+  for (const name of ['RootTagContext', 'unstable_TextAncestorContext']) {
+    const exported = Object.getOwnPropertyDescriptor(toolkit, name);
+    if (exported?.configurable) Object.defineProperty(toolkit, name, { ...exported, enumerable: false });
+  }
+}
+
 jest.mock('expo-image', () => require('./doubles/expoImage').expoImageDouble);
 
 // Reloading the scripts is the one part of the Expo runtime that tests must not run.

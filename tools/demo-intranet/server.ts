@@ -12,13 +12,14 @@ import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
 import { navigationRoutes } from './routes/navigation';
 import { magicLinkRoutes } from './routes/magicLinks';
+import { mentionRoutes } from './routes/mentions';
 import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { resourceRoutes } from './routes/resources';
 import { samlRoutes } from './routes/saml';
-import { mentionRoutes } from './routes/mentions';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
+import { topicRoutes } from './routes/topics';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { webPageRoutes } from './routes/webPages';
@@ -78,6 +79,7 @@ const families = [
   microsoftExchangeRoutes,
   timelineRoutes,
   mentionRoutes,
+  topicRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.

@@ -8,7 +8,10 @@ import { useGetUserAppLinks } from '../../app/configuration/hooks/useGetUserAppL
 import type { LoggedInStackParamList } from '../../app/navigation/routes';
 import { BiometricsManger } from '../../auth/biometrics/components/BiometricsManger';
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
+import { AppLinksScreen } from '../../content/appLinks/screens/AppLinksScreen';
 import { BlogsType } from '../../content/blogs/BlogsType';
+import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
+import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
 import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
 import { useMonitorProfileLanguage } from '../../i18n/hooks/useMonitorProfileLanguage';
 import { useSysText } from '../../i18n/useSysText';
@@ -56,7 +59,7 @@ export function LoggedInNavigator() {
           <Stack.Group>
             <Stack.Screen name="TabNavigator" component={TabNavigator} options={hidden} />
             <Stack.Screen name="PersonProfile" component={PlaceholderRouteScreen} options={title('navigate:profile')} />
-            <Stack.Screen name="AppLinks" component={PlaceholderRouteScreen} options={title('navigate:appLinks')} />
+            <Stack.Screen name="AppLinks" component={AppLinksScreen} options={title('navigate:appLinks')} />
             <Stack.Screen
               name="MyBlogs"
               component={PlaceholderRouteScreen}
@@ -76,8 +79,8 @@ export function LoggedInNavigator() {
               options={title('navigate:notifications')}
             />
             <Stack.Screen name="PageViewer" component={PlaceholderRouteScreen} options={title('navigate:page')} />
-            <Stack.Screen name="Favorites" component={PlaceholderRouteScreen} options={title('navigate:favorites')} />
-            <Stack.Screen name="Topics" component={PlaceholderRouteScreen} options={title('navigate:topics')} />
+            <Stack.Screen name="Favorites" component={FavoriteScreen} options={title('navigate:favorites')} />
+            <Stack.Screen name="Topics" component={TopicsScreen} options={title('navigate:topics')} />
             <Stack.Screen name="Search" component={PlaceholderRouteScreen} options={title('navigate:search')} />
             <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
           </Stack.Group>

@@ -1,6 +1,7 @@
 import type { DemoContext } from '../context';
 import { appLinkGroups, applicationVariables } from '../seed';
 import { signedIn } from '../sessions';
+import { seededAppLinkGroups } from '../topicsSeed';
 
 /** What the app asks after sign-in: mobile settings, application variables, blog configuration and app links. */
 export function configurationRoutes({ router, sessions, switches }: DemoContext) {
@@ -24,12 +25,15 @@ export function configurationRoutes({ router, sessions, switches }: DemoContext)
   );
   router.get(
     '/api/application-links/user-links',
-    signedIn(sessions, () => ({
-      body: {
-        Items: appLinkGroups,
-        HasResults: true,
-        Info: { TotalResults: appLinkGroups.length, Limit: 50, Offset: 0 },
-      },
-    })),
+    signedIn(sessions, (_request, me) => {
+      const groups = me === 1 ? appLinkGroups : (seededAppLinkGroups[me] ?? []);
+      return {
+        body: {
+          Items: groups,
+          HasResults: groups.length > 0,
+          Info: { TotalResults: groups.length, Limit: 50, Offset: 0 },
+        },
+      };
+    }),
   );
 }
