@@ -126,6 +126,19 @@ describe('language detection at start', () => {
     expect(app.forceRTL).not.toHaveBeenCalled();
   });
 
+  it('takes the simplified Chinese pack on a zh-Hans-CN device, left to right, with its values set against Han text', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'zh-Hans-CN', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('zh-Hans');
+    expect(app.i18next.t('auth:urlQuestion')).toBe('\u60A8\u7684\u5185\u7F51\u7F51\u5740\u662F\u4EC0\u4E48\uFF1F');
+    const filled = (key: string, value: string) => app.i18next.t(key).replace('{0}', value);
+    expect(filled('search:postCount', '3')).toBe('3\u7BC7\u5E16\u5B50');
+    expect(filled('person:noPermissionToEditField', 'Bio')).toContain('\u201CBio\u201D');
+    expect(app.i18next.t('auth:codeNotFoundAlertBody') + '1234').toMatch(/[\u4E00-\u9FFF] - 1234$/u);
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'zh-Hans' });
+  });
+
   it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {
     const app = await startApp({ deviceLocales: arabicDevice });
 

@@ -14,6 +14,7 @@ import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
+import { zhHans } from './languages/zh-Hans';
 import type { LanguagePack } from './languagePack';
 
 /**
@@ -43,6 +44,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   yue,
   ca,
   lzh,
+  'zh-Hans': zhHans,
 };
 
 /** The code whose pack stands in for a code that has none. */
