@@ -4,7 +4,7 @@ export const timeline = {
   likeThis: '都赞了这条内容',
   newPost: '新帖子',
   newPostPopupTitle: '分享您正在做的工作',
-  newPostPopupSubtitle: '这里是与同事分享最新动态的好地方',
+  newPostPopupSubtitle: '这里是与同事分享近况的好地方',
   whatAreYouWorkingOn: '你在忙什么？',
   likes: '赞',
   comments: '评论',
