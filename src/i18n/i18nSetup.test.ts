@@ -139,6 +139,22 @@ describe('language detection at start', () => {
     expect(await app.stored()).toEqual({ 'user-language': 'zh-Hans' });
   });
 
+  it('takes the traditional Chinese pack, not the simplified one, on a zh-Hant-TW device, with its marks as stored', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'zh-Hant-TW', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('zh-Hant');
+    expect(app.i18next.t('auth:urlQuestion')).toBe(
+      '\u60A8\u7684\u5167\u90E8\u7DB2\u8DEF\u7DB2\u5740\u662F\u4EC0\u9EBC\uFF1F',
+    );
+    const filled = (key: string, value: string) => app.i18next.t(key).replace('{0}', value);
+    expect(filled('blogs:commentCount', '12')).toBe('12\u5247\u7559\u8A00');
+    expect(filled('person:noPermissionToEditField', 'Bio')).toContain('\u201CBio\u201D');
+    expect(app.i18next.t('topics:noTopicSubscriptions')).toContain('\u300C\u53EF\u8A02\u95B1\u300D');
+    expect(app.i18next.t('auth:connectWith') + 'Okta').toBe('\u4F7F\u7528 Okta');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'zh-Hant' });
+  });
+
   it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {
     const app = await startApp({ deviceLocales: arabicDevice });
 

@@ -15,6 +15,7 @@ import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
+import { zhHant } from './languages/zh-Hant';
 import type { LanguagePack } from './languagePack';
 
 /**
@@ -45,6 +46,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ca,
   lzh,
   'zh-Hans': zhHans,
+  'zh-Hant': zhHant,
 };
 
 /** The code whose pack stands in for a code that has none. */
