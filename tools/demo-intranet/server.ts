@@ -13,6 +13,7 @@ import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
 import { navigationRoutes } from './routes/navigation';
 import { magicLinkRoutes } from './routes/magicLinks';
+import { mentionRoutes } from './routes/mentions';
 import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { notificationRoutes } from './routes/notifications';
 import { peopleRoutes } from './routes/people';
@@ -85,6 +86,7 @@ const families = [
   broadcastRoutes,
   notificationRoutes,
   timelineRoutes,
+  mentionRoutes,
   topicRoutes,
 ];
 
