@@ -1,9 +1,5 @@
 // The native modules are the only doubles of the test suite, and they all live here.
 
-// Screens of the whole signed-in shell answer within a second on a quiet machine; on a busy one, waiting
-// up to five for what a test expects keeps the outcome the same.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
