@@ -20,6 +20,8 @@ import { rules as catalanRules } from '../src/i18n/languages/ca/rules';
 import { en } from '../src/i18n/languages/en';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
+import { hr } from '../src/i18n/languages/hr';
+import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { lzh } from '../src/i18n/languages/lzh';
@@ -1700,5 +1702,64 @@ describe('checkPack for a Han pack that sets no blank after its marks and quotes
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfTraditionalChinese(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Croatian pack, which passes; each case spoils one thing of its letters, names or numbers. */
+function breachesOfCroatian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hr));
+  spoil(pack);
+  return checkPack('hr', pack, croatianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that spells the length of the code in words and marks the word for code', () => {
+  it('passes the Croatian pack, whose blog title puts the name last and whose code alert keeps its dash', () => {
+    expect(breachesOfCroatian(() => {})).toEqual([]);
+    expect(hr.blogs.personsBlogTitle.replace('{0}', 'Ana Horvat')).toBe('Blog korisnika Ana Horvat');
+    expect(hr.auth.codeNotFoundAlertBody + '1234').toMatch(/ k\u00F4d - 1234$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the length of the code in digits',
+      (pack) => (pack.auth.or4pinCode = 'Ili unesite kod intraneta od 4 znamenke'),
+      ['hr auth:or4pinCode: digits where the rules spell the number in words'],
+    ],
+    [
+      'the marked word for code outside the code alert, and a capital d with stroke',
+      (pack) => {
+        pack.auth.challengeCode = 'K\u00F4d izazova';
+        pack.auth.codeNotFoundAlertBody = pack.auth.codeNotFoundAlertBody.replace('\u00F4', 'o');
+        pack.person.managerSectionTitle = 'NADRE\u0110ENI';
+      },
+      [
+        'hr auth:codeNotFoundAlertBody: U+00F4 missing, as the rules want it here',
+        'hr auth:challengeCode: U+00F4 in a text that the rules keep free of it',
+        "hr person:managerSectionTitle: letter outside the pack's script U+0110",
+      ],
+    ],
+    [
+      'an ending behind a hyphen on InTune, and one joined to SMS',
+      (pack) => {
+        pack.auth.inTuneLogin = 'Prijavite se putem InTune-a';
+        pack.auth.smsLogin = 'Prijavite se putem SMSa';
+      },
+      [
+        'hr auth:smsLogin: "SMS-" missing, as the rules want it here',
+        'hr auth:smsLogin: a letter joined to "SMS" without a hyphen',
+        'hr auth:inTuneLogin: a hyphen-minus after "InTune", which the rules join to no word by one',
+        'hr auth:inTuneLogin: an ending behind a hyphen after "InTune", which takes its ending joined',
+      ],
+    ],
+    [
+      'a count with a parenthesised plural ending',
+      (pack) => (pack.search.postCount = '{0} objava(e)'),
+      [
+        'hr search:postCount: the ASCII mark "(", which the pack does not use',
+        'hr search:postCount: U+0028 in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCroatian(spoil)).toEqual(breaches);
   });
 });

@@ -624,7 +624,9 @@ function checkText(
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
   }
 
-  const requiredDigits = REQUIRED_DIGITS[textKey];
+  const inWords = rules.numberInWords?.includes(textKey) ?? false;
+  if (inWords && /[0-9]/.test(text)) report('digits where the rules spell the number in words');
+  const requiredDigits = inWords ? undefined : REQUIRED_DIGITS[textKey];
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
     report(`the number ${requiredDigits} missing`);
   const host = englishText.split(' ')[0];
@@ -708,6 +710,7 @@ export function checkPack(
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
+    ['numberInWords', rules.numberInWords ?? []],
     ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
     [
       'ownFullStop',

@@ -155,6 +155,19 @@ describe('language detection at start', () => {
     expect(await app.stored()).toEqual({ 'user-language': 'zh-Hant' });
   });
 
+  it('takes Croatian, not the neighbouring Bosnian, on a hr-HR device, with its letters and marked vowel unfolded', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'hr-HR', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('hr');
+    expect(app.i18next.t('auth:codeNotFoundAlertBody') + '1234').toBe(
+      'Nije prona\u0111ena domena za uneseni k\u00F4d - 1234',
+    );
+    expect(app.i18next.t('person:socialSectionTitle')).toBe('DRU\u0160TVENE MRE\u017DE');
+    expect(app.i18next.t('auth:or4pinCode')).toBe('Ili unesite \u010Detveroznamenkasti kod intraneta');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'hr' });
+  });
+
   it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {
     const app = await startApp({ deviceLocales: arabicDevice });
 

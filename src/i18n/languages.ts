@@ -10,6 +10,7 @@ import { bs } from './languages/bs';
 import { ca } from './languages/ca';
 import { en } from './languages/en';
 import { eu } from './languages/eu';
+import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
@@ -47,6 +48,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   lzh,
   'zh-Hans': zhHans,
   'zh-Hant': zhHant,
+  hr,
 };
 
 /** The code whose pack stands in for a code that has none. */

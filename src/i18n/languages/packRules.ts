@@ -279,4 +279,9 @@ export interface PackRules {
    * on both sides. Texts equal to English are left aside.
    */
   blankAroundLatin?: { noBlankAfter?: string; noBlankBefore?: string; joined?: readonly string[] };
+  /**
+   * Text keys where the pack spells out in words a number that every other pack writes in ASCII digits (the number
+   * of digits of the code asked for): these texts hold no digit at all.
+   */
+  numberInWords?: readonly string[];
 }
