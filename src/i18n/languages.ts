@@ -8,6 +8,8 @@ import { bg } from './languages/bg';
 import { bn } from './languages/bn';
 import { bs } from './languages/bs';
 import { ca } from './languages/ca';
+import { cs } from './languages/cs';
+import { da } from './languages/da';
 import { en } from './languages/en';
 import { eu } from './languages/eu';
 import { hr } from './languages/hr';
@@ -49,6 +51,8 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'zh-Hans': zhHans,
   'zh-Hant': zhHant,
   hr,
+  cs,
+  da,
 };
 
 /** The code whose pack stands in for a code that has none. */
