@@ -1589,7 +1589,7 @@ function breachesOfLiteraryChinese(spoil: (pack: Record<string, Record<string, s
 describe('checkPack for a Han pack that sets blanks around Latin words and after its full stops', () => {
   it('passes the Literary Chinese pack, whose values join the Han text as the screens fill them in', () => {
     expect(breachesOfLiteraryChinese(() => {})).toEqual([]);
-    expect(`${lzh.auth.connectWith}Okta`).toBe('连接 Okta');
+    expect(`${lzh.auth.connectWith}Sign-On`).toBe('连接 Sign-On');
     expect(`${lzh.auth.codeNotFoundAlertBody}1234`).toMatch(/[^ ] - 1234$/);
     expect(lzh.timeline.andOthersLikeThis.replace('{0}', '5')).toBe('及余5人赞之');
     expect(lzh.search.postCount.replace('{0}', '12')).toBe('12文');
@@ -1832,7 +1832,7 @@ describe('checkPack for a Latin pack whose like lines open with a capital and wh
   it('passes the Czech pack, whose blog title puts the name first with no ending', () => {
     expect(breachesOfCzech(() => {})).toEqual([]);
     expect(cs.blogs.personsBlogTitle.replace('{0}', 'Jana Nov\u00E1kov\u00E1')).toBe('Jana Nov\u00E1kov\u00E1 blog');
-    expect(cs.auth.connectWith + 'Okta').toBe('P\u0159ipojit p\u0159es Okta');
+    expect(cs.auth.connectWith + 'Sign-On').toBe('P\u0159ipojit p\u0159es Sign-On');
   });
 
   it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([

@@ -151,7 +151,7 @@ describe('language detection at start', () => {
     expect(filled('blogs:commentCount', '12')).toBe('12\u5247\u7559\u8A00');
     expect(filled('person:noPermissionToEditField', 'Bio')).toContain('\u201CBio\u201D');
     expect(app.i18next.t('topics:noTopicSubscriptions')).toContain('\u300C\u53EF\u8A02\u95B1\u300D');
-    expect(app.i18next.t('auth:connectWith') + 'Okta').toBe('\u4F7F\u7528 Okta');
+    expect(app.i18next.t('auth:connectWith') + 'Sign-On').toBe('\u4F7F\u7528 Sign-On');
     expect(app.forceRTL).not.toHaveBeenCalled();
     expect(await app.stored()).toEqual({ 'user-language': 'zh-Hant' });
   });
