@@ -24,6 +24,8 @@ import { rules as danishRules } from '../src/i18n/languages/da/rules';
 import { en } from '../src/i18n/languages/en';
 import { et } from '../src/i18n/languages/et';
 import { rules as estonianRules } from '../src/i18n/languages/et/rules';
+import { fi } from '../src/i18n/languages/fi';
+import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hr } from '../src/i18n/languages/hr';
@@ -1930,5 +1932,49 @@ describe('checkPack for a Latin pack whose names take case endings', () => {
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfEstonian(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Finnish pack, which passes; each case spoils one thing of its plural endings, placeholders or letters. */
+function breachesOfFinnish(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fi));
+  spoil(pack);
+  return checkPack('fi', pack, finnishRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that sets some plural endings after a blank', () => {
+  it('passes the Finnish pack, whose page type opens a hyphenated compound', () => {
+    expect(breachesOfFinnish(() => {})).toEqual([]);
+    expect(fi.pages.unrecognisedPageType.replace('{0}', 'Event')).toContain(' Event-sivu. ');
+    expect(fi.blogs.personsBlogTitle.replace('{0}', 'Aino Virtanen')).toBe('Aino Virtanen blogi');
+    expect(fi.menu.tovrelinTasksItem).toMatch(/^Tovrelin-/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the like line ending joined where the rules want a blank before it',
+      (pack) => (pack.timeline.likes = 'Tykkäys(t)'),
+      ['fi timeline:likes: wanted a noun, one blank and its own plural ending in parentheses'],
+    ],
+    [
+      'a blank before the ending of the post count',
+      (pack) => (pack.search.postCount = '{0} julkaisu (t)'),
+      ['fi search:postCount: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+    [
+      'a case ending joined to the inserted value',
+      (pack) => (pack.person.teamMemberCount = '{0}:n jäsentä'),
+      [
+        'fi person:teamMemberCount: the ASCII mark ":", which the pack does not use',
+        'fi person:teamMemberCount: an ending or a mark joined to "{0}"',
+      ],
+    ],
+    [
+      'a capital with diaeresis outside the texts in capitals',
+      (pack) => (pack.common.expand = 'Laajenna Äkkiä'),
+      ['fi common:expand: U+00C4 after the start of a text that is not in capitals'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfFinnish(spoil)).toEqual(breaches);
   });
 });

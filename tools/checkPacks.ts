@@ -160,6 +160,8 @@ const quotedIn = (text: string, { open, close }: QuotationMarks) =>
 
 /** A noun with its own plural ending in parentheses joined to it, not the English "(s)"; signs may follow letters. */
 const PLURAL_ENDING = /\p{L}\p{M}*\((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
+/** A noun, one blank and the pack's own plural ending in parentheses. */
+const PLURAL_ENDING_AFTER_BLANK = /\p{L}\p{M}* \((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
 
 /** The English plural ending "(s)" joined to a noun of another script than Latin. */
 const ENGLISH_ENDING_JOINED = new RegExp(`${NON_LATIN_LETTER}\\p{M}*\\(s\\)`, 'u');
@@ -540,8 +542,12 @@ function checkText(
     const { pluralEnding } = rules;
     const englishEnding = typeof pluralEnding === 'object' && (pluralEnding.englishEnding ?? []).includes(textKey);
     const withoutEnding = typeof pluralEnding === 'object' && (pluralEnding.withoutEnding ?? []).includes(textKey);
+    const afterBlank = typeof pluralEnding === 'object' && (pluralEnding.afterBlank ?? []).includes(textKey);
     if (withoutEnding) {
       if (/[()]/.test(text)) report('a parenthesis where the pack gives no plural ending');
+    } else if (afterBlank) {
+      if (!PLURAL_ENDING_AFTER_BLANK.test(text))
+        report('wanted a noun, one blank and its own plural ending in parentheses');
     } else if (englishEnding) {
       if (!ENGLISH_ENDING_JOINED.test(text))
         report('wanted a noun of the pack\'s script joined directly to the English ending "(s)"');
@@ -734,7 +740,11 @@ export function checkPack(
     [
       'pluralEnding',
       typeof rules.pluralEnding === 'object'
-        ? [...(rules.pluralEnding.englishEnding ?? []), ...(rules.pluralEnding.withoutEnding ?? [])]
+        ? [
+            ...(rules.pluralEnding.englishEnding ?? []),
+            ...(rules.pluralEnding.withoutEnding ?? []),
+            ...(rules.pluralEnding.afterBlank ?? []),
+          ]
         : [],
     ],
     [

@@ -74,7 +74,7 @@ describe('language detection at start', () => {
   it("takes the device's best match among the codes", async () => {
     const app = await startApp({
       deviceLocales: [
-        { languageTag: 'fr-FR', isRTL: false },
+        { languageTag: 'xx-YY', isRTL: false },
         { languageTag: 'en-GB', isRTL: false },
       ],
     });

@@ -14,6 +14,8 @@ import { nl } from './languages/nl';
 import { en } from './languages/en';
 import { et } from './languages/et';
 import { eu } from './languages/eu';
+import { fi } from './languages/fi';
+import { fr } from './languages/fr';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
@@ -57,6 +59,8 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   da,
   nl,
   et,
+  fi,
+  fr,
 };
 
 /** The code whose pack stands in for a code that has none. */

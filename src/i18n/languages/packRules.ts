@@ -194,9 +194,11 @@ export interface PackRules {
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") joins the
    * pack's own plural ending in parentheses directly to the noun, with no blank between; in the texts listed in
    * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script;
-   * the texts listed in `withoutEnding` hold no parentheses at all. Texts equal to English are left aside.
+   * the texts listed in `withoutEnding` hold no parentheses at all, and in those of `afterBlank` one blank stands
+   * between the noun and its ending in parentheses. Texts equal to English are left aside.
    */
-  pluralEnding?: boolean | { englishEnding?: readonly string[]; withoutEnding?: readonly string[] };
+  pluralEnding?:
+    boolean | { englishEnding?: readonly string[]; withoutEnding?: readonly string[]; afterBlank?: readonly string[] };
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
   /** Marks that each text holds exactly as many times as its English text does. */

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Näytä vähemmän',
+  readMore: 'Lue lisää',
+  deviceOffline: 'Laitteesi on offline-tilassa!',
+  deviceOnline: 'Laitteesi on taas verkossa!',
+  cancel: 'Peruuta',
+  back: 'Takaisin',
+  chooseFromCamera: 'Valitse kirjastosta',
+  removeCurrentPhoto: 'Poista nykyinen kuva',
+  takePhoto: 'Ota kuva',
+  addFile: 'Lisää tiedosto',
+  removeFile: 'Poista tiedosto',
+  you: 'Sinä',
+  reply: 'Vastaa',
+  post: 'Julkaise',
+};
