@@ -11,3 +11,6 @@ export async function useLanguage(code: string) {
   await localisationReady();
   await i18next.changeLanguage(code);
 }
+
+/** The text of a key in the language set now, as a screen shows it without a server override. */
+export const textOf = (key: string) => i18next.t(key);

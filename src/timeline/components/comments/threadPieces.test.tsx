@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
-import { useLanguage as setLanguage } from '../../../../test/localisation';
+import { textOf, useLanguage as setLanguage } from '../../../../test/localisation';
 import { withSignedInDemoIntranet } from '../../../../test/session';
 import { LikeAndCommentStats } from './LikeAndCommentStats';
 import { TranslatableText } from './TranslatableText';
@@ -56,10 +56,10 @@ describe('TranslatableText', () => {
       await act(() => setLanguage(app));
       await screen.findByText('Original');
       if (!target) {
-        expect(screen.queryByText('Show translation')).toBeNull();
+        expect(screen.queryByText(textOf('common:showTranslation'))).toBeNull();
         return;
       }
-      fireEvent.press(screen.getByText('Show translation'));
+      fireEvent.press(screen.getByText(textOf('common:showTranslation')));
       await screen.findByText('Übersetzt');
       expect(getTranslation).toHaveBeenCalledWith(source, target);
     },
@@ -75,15 +75,15 @@ describe('TranslatableText', () => {
     ));
     await act(() => setLanguage('fr'));
     await screen.findByText('Original');
-    await act(async () => fireEvent.press(screen.getByText('Show translation')));
+    await act(async () => fireEvent.press(screen.getByText(textOf('common:showTranslation'))));
     expect(screen.queryByTestId('translating')).toBeNull();
     expect(screen.getByText('Original')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByText('Show translation')));
+    await act(async () => fireEvent.press(screen.getByText(textOf('common:showTranslation'))));
     await screen.findByText('Traduit');
-    fireEvent.press(screen.getByText('Show original'));
+    fireEvent.press(screen.getByText(textOf('common:showOriginal')));
     await screen.findByText('Original');
-    fireEvent.press(screen.getByText('Show translation'));
+    fireEvent.press(screen.getByText(textOf('common:showTranslation')));
     await screen.findByText('Traduit');
     expect(getTranslation.mock.calls).toEqual([
       ['de', 'fr'],
