@@ -29,6 +29,7 @@ export default tseslint.config(
               'lottie-react-native',
               '@mattermost/react-native-emm',
               'react-native-webview',
+              'expo-image-picker',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {
               name: 'react-native',
