@@ -10,6 +10,7 @@ import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
 import { languageRoutes } from './routes/language';
 import { peopleRoutes } from './routes/people';
+import { profileRoutes } from './routes/profiles';
 import { resourceRoutes } from './routes/resources';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
@@ -49,6 +50,8 @@ const families = [
   webHostRoutes,
   domainCodeRoutes,
   tokenRoutes,
+  // Before the people family: its profile paths would otherwise match the directory's.
+  profileRoutes,
   peopleRoutes,
   resourceRoutes,
   configurationRoutes,

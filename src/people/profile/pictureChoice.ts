@@ -10,11 +10,7 @@ export enum ImagePickerError {
 
 /** What the own picture's menu hands on: a picture to upload, a removal, a cancel or an error. */
 export type PictureChoice =
-  | { uri: string }
-  | CameraPhoto
-  | { didCancel: true }
-  | { errorCode: ImagePickerError }
-  | { removePhoto: true };
+  { uri: string } | CameraPhoto | { didCancel: true } | { errorCode: ImagePickerError } | { removePhoto: true };
 
 type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
 
@@ -34,16 +30,13 @@ export function ShowPickerOptions(
   localised: (key: string) => string,
 ): void {
   const options = ['reusable:cancel', 'reusable:chooseFromCamera', 'reusable:takePhoto', 'reusable:removeCurrentPhoto'];
-  showActionSheet(
-    { options: options.map(localised), cancelButtonIndex: 0, destructiveButtonIndex: 3 },
-    (index) => {
-      if (index === 1) void pickOnePhoto().then((answer) => onChoice(reduceLibraryAnswer(answer)));
-      else if (index === 2)
-        takeOnePhoto().then(
-          (photo) => photo && onChoice(photo),
-          (error) => logger.debug('The camera was not opened', error),
-        );
-      else if (index === 3) onChoice({ removePhoto: true });
-    },
-  );
+  showActionSheet({ options: options.map(localised), cancelButtonIndex: 0, destructiveButtonIndex: 3 }, (index) => {
+    if (index === 1) void pickOnePhoto().then((answer) => onChoice(reduceLibraryAnswer(answer)));
+    else if (index === 2)
+      takeOnePhoto().then(
+        (photo) => photo && onChoice(photo),
+        (error) => logger.debug('The camera was not opened', error),
+      );
+    else if (index === 3) onChoice({ removePhoto: true });
+  });
 }

@@ -52,8 +52,20 @@ const CONTACT_FIELDS: {
   { label: 'person:mobile', field: 'Mobile', type: phone, editKey: 'Mobile' },
   { label: 'person:extension', field: 'Extension', type: phone, editKey: 'Extension' },
   { label: 'person:fax', field: 'Fax', type: phone, editKey: 'Fax' },
-  { label: 'person:primaryDepartment', field: 'PrimaryDepartment', type: text, editKey: 'MainDepartment', neverEditable: true },
-  { label: 'person:primaryLocation', field: 'PrimaryLocation', type: text, editKey: 'MainLocation', neverEditable: true },
+  {
+    label: 'person:primaryDepartment',
+    field: 'PrimaryDepartment',
+    type: text,
+    editKey: 'MainDepartment',
+    neverEditable: true,
+  },
+  {
+    label: 'person:primaryLocation',
+    field: 'PrimaryLocation',
+    type: text,
+    editKey: 'MainLocation',
+    neverEditable: true,
+  },
   { label: 'person:primaryCompany', field: 'PrimaryCompany', type: text, editKey: 'MainCompany', neverEditable: true },
 ];
 

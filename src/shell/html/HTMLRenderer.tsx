@@ -8,7 +8,14 @@ export interface HTMLRendererProps {
 
 // One pass over the text, each tag skipped up to its closing bracket, so the time stays linear.
 const TAG = /<[^>]*>/g;
-const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&nbsp;': ' ' };
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&nbsp;': ' ',
+};
 
 /** An intranet HTML text shown as its plain text, until the native HTML views take its place. */
 export const HTMLRenderer = memo(function HTMLRenderer({ html }: HTMLRendererProps) {

@@ -8,6 +8,5 @@ export async function changeMyProfileFields(patches: ProfilePatch[]): Promise<vo
     body: JSON.stringify({ patches: patches.map(({ Key, Value }) => ({ Key, Value })) }),
   });
   const text = await response.text();
-  if (response.status !== 200)
-    throw new Error(`Error with api when updating fields. Received ${JSON.stringify(text)}`);
+  if (response.status !== 200) throw new Error(`Error with api when updating fields. Received ${JSON.stringify(text)}`);
 }

@@ -26,7 +26,9 @@ export const EmptyField = (field: string) =>
 export const InvalidEmail = () => failure(ProfileCheckKind.InvalidEmail, 'Email is invalid');
 
 export const isProfileCheckFailure = (value: unknown): value is ProfileCheckFailure =>
-  typeof value === 'object' && value !== null && Object.values(ProfileCheckKind).includes((value as { kind: never }).kind);
+  typeof value === 'object' &&
+  value !== null &&
+  Object.values(ProfileCheckKind).includes((value as { kind: never }).kind);
 
 const PHONE_KEYS = ['WorkPhone', 'HomePhone', 'Mobile'];
 const NON_EMPTY_KEYS = ['Firstname', 'Surname', 'Pronouns', 'JobDescription'];

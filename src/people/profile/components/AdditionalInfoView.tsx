@@ -13,7 +13,12 @@ interface AdditionalInfoViewProps {
 }
 
 /** The intranet's additional fields; unset checkbox fields show only while editing. */
-export function AdditionalInfoView({ info, profileEditStatus, fieldPermissions, onChangeText }: AdditionalInfoViewProps) {
+export function AdditionalInfoView({
+  info,
+  profileEditStatus,
+  fieldPermissions,
+  onChangeText,
+}: AdditionalInfoViewProps) {
   const { localised } = useSysText();
   const shown = info.filter(
     (field) => profileEditStatus === EditState.editing || !isBooleanField(field) || isSetField(field),

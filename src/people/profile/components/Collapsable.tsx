@@ -42,7 +42,9 @@ export function Collapsable({ children, startHeight, containerStyle }: Collapsab
       </Animated.View>
       {showToggle && (
         <Pressable onPress={() => setExpanded((value) => !value)} style={styles.toggle}>
-          <Text style={{ color: colors.linkText }}>{localised(expanded ? 'reusable:readLess' : 'reusable:readMore')}</Text>
+          <Text style={{ color: colors.linkText }}>
+            {localised(expanded ? 'reusable:readLess' : 'reusable:readMore')}
+          </Text>
         </Pressable>
       )}
     </View>

@@ -50,14 +50,20 @@ export function ContactDetailItemView({ profileField, enableEdit, onChangeText }
 
   const handleClick = () => {
     if (enableEdit) {
-      Alert.alert(localised('person:notAllowed'), localised('person:noPermissionToEditField').replace('{0}', displayFieldName));
+      Alert.alert(
+        localised('person:notAllowed'),
+        localised('person:noPermissionToEditField').replace('{0}', displayFieldName),
+      );
       return;
     }
     if (type === ContactDetailsFieldType.email && emailTrigger === '1') mailTo(value ?? '');
     else if (type === ContactDetailsFieldType.phone) callPhone(value ?? '');
   };
 
-  const inputStyle = [styles.input, { backgroundColor: colors.border, color: colors.text, textAlign: rtlTextInputAlignStyle }];
+  const inputStyle = [
+    styles.input,
+    { backgroundColor: colors.border, color: colors.text, textAlign: rtlTextInputAlignStyle },
+  ];
   return (
     <View style={styles.row} testID={`contact-${editKey}`}>
       <Text style={[styles.label, { color: colors.secondaryText }]}>{displayFieldName}</Text>
@@ -73,7 +79,13 @@ export function ContactDetailItemView({ profileField, enableEdit, onChangeText }
           style={[inputStyle, { minHeight: normalize(40) }]}
         />
       ) : showsInput ? (
-        <TextInput testID={`input-${editKey}`} value={editedText} onChangeText={change} style={inputStyle} {...INPUT_KINDS[type]} />
+        <TextInput
+          testID={`input-${editKey}`}
+          value={editedText}
+          onChangeText={change}
+          style={inputStyle}
+          {...INPUT_KINDS[type]}
+        />
       ) : type === ContactDetailsFieldType.html ? (
         <Collapsable startHeight={65}>
           <HTMLRenderer html={value ?? ''} />

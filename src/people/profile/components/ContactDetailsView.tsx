@@ -17,7 +17,12 @@ export function ContactDetailsView({ personDetails, onChangeText }: ContactDetai
   return (
     <View>
       {personDetails.map((field) => (
-        <ContactDetailItemView key={field.editKey} profileField={field} enableEdit={enableEdit} onChangeText={onChangeText} />
+        <ContactDetailItemView
+          key={field.editKey}
+          profileField={field}
+          enableEdit={enableEdit}
+          onChangeText={onChangeText}
+        />
       ))}
     </View>
   );

@@ -15,7 +15,10 @@ export function DeleteAccountButton() {
     <Pressable
       accessibilityRole="button"
       onPress={() => routeURL(address)}
-      style={[styles.button, { backgroundColor: colors.mandatoryReadBackground, borderColor: colors.mandatoryReadText }]}
+      style={[
+        styles.button,
+        { backgroundColor: colors.mandatoryReadBackground, borderColor: colors.mandatoryReadText },
+      ]}
     >
       <Text style={[styles.text, { color: colors.mandatoryReadText }]}>{info?.DeleteLinkText ?? 'Delete account'}</Text>
     </Pressable>
@@ -23,6 +26,13 @@ export function DeleteAccountButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 15, marginTop: 30, paddingVertical: 12, borderWidth: 1, borderRadius: 10, alignItems: 'center' },
+  button: {
+    marginHorizontal: 15,
+    marginTop: 30,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
   text: { fontSize: 16, fontWeight: '500' },
 });

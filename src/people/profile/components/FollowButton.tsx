@@ -16,8 +16,16 @@ export function FollowButton({ personId, isFollowing, style }: FollowButtonProps
   const { localised } = useSysText();
   const [following, setFollowing] = useState(isFollowing);
   const onPress = () => {
-    if (!following) followPerson(personId).then(() => setFollowing(true), () => undefined);
-    else unfollowPerson(personId).then(() => setFollowing(false), () => undefined);
+    if (!following)
+      followPerson(personId).then(
+        () => setFollowing(true),
+        () => undefined,
+      );
+    else
+      unfollowPerson(personId).then(
+        () => setFollowing(false),
+        () => undefined,
+      );
   };
   return (
     <ActionButton

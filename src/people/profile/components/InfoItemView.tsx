@@ -65,7 +65,10 @@ export function InfoItemView({ info, profileEditStatus, permissions, onChangeTex
           setEditedText(text);
           onChangeText(text, permissions?.Title ?? '');
         }}
-        style={[styles.input, { backgroundColor: colors.border, color: colors.text, textAlign: rtlTextInputAlignStyle }]}
+        style={[
+          styles.input,
+          { backgroundColor: colors.border, color: colors.text, textAlign: rtlTextInputAlignStyle },
+        ]}
       />
     );
   } else {

@@ -23,7 +23,11 @@ export function ManagerSection({ managerId }: { managerId: number | null }) {
           <Text style={[styles.name, { color: colors.text }]}>{manager.FullName}</Text>
           {!!manager.JobTitle && <Text style={{ color: colors.secondaryText }}>{manager.JobTitle}</Text>}
         </View>
-        <Ionicons name={checkIsRTL ? 'chevron-back-outline' : 'chevron-forward-outline'} size={20} color={colors.text} />
+        <Ionicons
+          name={checkIsRTL ? 'chevron-back-outline' : 'chevron-forward-outline'}
+          size={20}
+          color={colors.text}
+        />
       </Pressable>
     </View>
   );

@@ -39,7 +39,9 @@ export function MeTopSection({ me, profileEditStatus, permissions }: MeTopSectio
       setAssetId(AssetId);
     } catch (error) {
       logger.debug('The profile picture was not uploaded', error);
-      Alert.alert(localised('person:uploadFailedTitle'), localised('person:imageUploadFailedBodyText'), [{ text: 'Ok' }]);
+      Alert.alert(localised('person:uploadFailedTitle'), localised('person:imageUploadFailedBodyText'), [
+        { text: 'Ok' },
+      ]);
     } finally {
       setBusy(false);
     }

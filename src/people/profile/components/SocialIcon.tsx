@@ -41,11 +41,18 @@ export function SocialIcon({ social, profileEditStatus, permission, onChangeText
   };
 
   return (
-    <Pressable testID={`social-${social.editKey}`} accessibilityLabel={social.name} onPress={onPress} style={styles.icon}>
+    <Pressable
+      testID={`social-${social.editKey}`}
+      accessibilityLabel={social.name}
+      onPress={onPress}
+      style={styles.icon}
+    >
       <Image source={social.picture} style={styles.picture} />
       {isEditMode && mayEdit && (
         <>
-          {localValue === '' && <View testID={`social-veil-${social.editKey}`} style={[styles.veil, { backgroundColor: colors.card }]} />}
+          {localValue === '' && (
+            <View testID={`social-veil-${social.editKey}`} style={[styles.veil, { backgroundColor: colors.card }]} />
+          )}
           <View style={[styles.badge, { backgroundColor: colors.cardSmall }]}>
             <Ionicons
               testID={`social-badge-${social.editKey}`}

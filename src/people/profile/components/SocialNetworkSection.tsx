@@ -16,15 +16,19 @@ interface SocialNetworkSectionProps {
 }
 
 /** The person's networks; while editing all five, so that an id can be added. */
-export function SocialNetworkSection({ person, profileEditStatus, permissions, onChangeText }: SocialNetworkSectionProps) {
+export function SocialNetworkSection({
+  person,
+  profileEditStatus,
+  permissions,
+  onChangeText,
+}: SocialNetworkSectionProps) {
   const { localised } = useSysText();
   const { SkypeId, LinkedInId, FacebookId, TwitterTag, InstagramTag } = person;
   const networks = useMemo(
     () => socialNetworksOf({ SkypeId, LinkedInId, FacebookId, TwitterTag, InstagramTag } as PersonProfile),
     [SkypeId, LinkedInId, FacebookId, TwitterTag, InstagramTag],
   );
-  const shown =
-    profileEditStatus === EditState.notEditing ? networks.filter((network) => !!network.value) : networks;
+  const shown = profileEditStatus === EditState.notEditing ? networks.filter((network) => !!network.value) : networks;
   if (shown.length === 0) return null;
   return (
     <View>

@@ -18,9 +18,7 @@ function recordChange(patches: ProfilePatch[], value: string, key: string): Prof
 
 /** A contact field set back to the record's value is not sent; social and additional fields always are. */
 const withoutUnchangedContacts = (patches: ProfilePatch[], descriptors: ContactDetailsField[]) =>
-  patches.filter(
-    (patch) => !descriptors.some((field) => field.editKey === patch.Key && field.value === patch.Value),
-  );
+  patches.filter((patch) => !descriptors.some((field) => field.editKey === patch.Key && field.value === patch.Value));
 
 /**
  * The profile screen's edit mode: the pending changes (outside the drawn state, so recording one redraws

@@ -55,8 +55,7 @@ export function PersonProfileScreen({ navigation, route }: PersonProfileScreenPr
     navigation.setOptions({
       title,
       headerTitleAlign: 'center',
-      headerLeft:
-        editState === EditState.notEditing ? undefined : () => <HeaderCancelButton onPress={onCancel} />,
+      headerLeft: editState === EditState.notEditing ? undefined : () => <HeaderCancelButton onPress={onCancel} />,
       headerRight: () => (
         <EditProfileButton isEditableProfile={isEditableProfile} editState={editState} onPress={onEditButtonPressed} />
       ),
