@@ -53,13 +53,8 @@ export function SocialIcon({ social, profileEditStatus, permission, onChangeText
           {localValue === '' && (
             <View testID={`social-veil-${social.editKey}`} style={[styles.veil, { backgroundColor: colors.card }]} />
           )}
-          <View style={[styles.badge, { backgroundColor: colors.cardSmall }]}>
-            <Ionicons
-              testID={`social-badge-${social.editKey}`}
-              name={localValue === '' ? 'add' : 'ellipsis-horizontal-outline'}
-              size={12}
-              color={colors.text}
-            />
+          <View testID={`social-badge-${social.editKey}`} style={[styles.badge, { backgroundColor: colors.cardSmall }]}>
+            <Ionicons name={localValue === '' ? 'add' : 'ellipsis-horizontal-outline'} size={12} color={colors.text} />
           </View>
         </>
       )}
