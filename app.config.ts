@@ -35,6 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         domainCodeServiceUrl: process.env.TOVRELIN_DOMAIN_CODE_URL ?? '',
         domainCodeApiKey: process.env.TOVRELIN_DOMAIN_CODE_API_KEY ?? '',
         microsoftLoginEndpoint: process.env.TOVRELIN_MICROSOFT_LOGIN_ENDPOINT ?? 'https://login.microsoftonline.com',
+        embeddedVideoPrefix:
+          process.env.TOVRELIN_EMBEDDED_VIDEO_PREFIX ?? 'https://web.microsoftstream.com/embed/video/',
+        videoStorageDomain: process.env.TOVRELIN_VIDEO_STORAGE_DOMAIN ?? 'amazonaws.com',
       },
       // Unset or not a number, the app's defaults apply.
       requestTimeouts: {

@@ -30,6 +30,10 @@ export default tseslint.config(
               '@mattermost/react-native-emm',
               'react-native-webview',
               'expo-image-picker',
+              'expo-file-system',
+              'expo-file-system/legacy',
+              'expo-intent-launcher',
+              'expo-video',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {
               name: 'react-native',
@@ -51,6 +55,20 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The bundles carry zod's English locale alone (config/metroResolver.js), so its list of locales holds English alone there.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name='locales']:matches([object.name='z'], [object.property.name='core'])",
+          message: "zod's locales other than English are not in the app's bundles.",
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', 'test/**', '**/*.test.ts', '**/*.test.tsx'],

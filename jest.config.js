@@ -15,6 +15,10 @@ const transformed = [
   'immer',
   'reselect',
   '@tanstack',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities',
   'i18next',
   'react-i18next',
 ].join('|');

@@ -1,3 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { resolveRequest } = require('./config/metroResolver');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = resolveRequest;
+
+module.exports = config;

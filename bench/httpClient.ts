@@ -7,6 +7,7 @@ import { updateDomainInfo } from '../src/app/store/slices/domain';
 import { LoginMethod, setCredentials } from '../src/app/store/slices/keychain';
 import { store } from '../src/app/store/store';
 import { mobileSettings } from '../tools/demo-intranet/seed';
+import { median } from './median';
 
 // What the HTTP client adds to a request: the validated GET that the screens use, against a raw fetch
 // (and its JSON) of the same loopback endpoint. The two alternate request by request (or batch by batch);
@@ -18,12 +19,6 @@ export interface HttpClientFigures {
   /** The same with 32 requests at once. */
   concurrent: number;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const started = process.hrtime.bigint();

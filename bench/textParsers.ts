@@ -6,6 +6,7 @@ import { getPersonRoute } from '../src/app/router/routes/personRoute';
 import { updateDomainInfo } from '../src/app/store/slices/domain';
 import { store } from '../src/app/store/store';
 import { intranetAddress, readAddress } from '../src/app/tenantHosts';
+import { safeFileName } from '../src/timeline/api/safeFileName';
 
 // How long each reader of outside text takes on long hostile input, at two lengths ten times apart: the
 // time should grow tenfold (linear), not a hundredfold.
@@ -26,6 +27,7 @@ const readers: Record<string, (text: string) => unknown> = {
   'person route': (text) => getPersonRoute(text, navigation).canRouteUrl(text),
   'address reading': (text) => readAddress(text),
   'intranet test': intranetAddress,
+  'file name cleaning': safeFileName,
 };
 
 const shapes: Record<string, (repeats: number) => string> = {
@@ -38,6 +40,8 @@ const shapes: Record<string, (repeats: number) => string> = {
   'directory people': (repeats) => `Directory/${'person=x'.repeat(repeats)}`,
   'long host': (repeats) => `https://${'a.'.repeat(repeats)}intra.example.com/x`,
   'long user info': (repeats) => `https://${'a'.repeat(repeats)}@intra.example.com/x`,
+  'parent references': (repeats) => '../'.repeat(repeats),
+  'dots and control characters': (repeats) => '.\u0001\\'.repeat(repeats),
 };
 
 async function timeOnce(read: (text: string) => unknown, text: string): Promise<number> {

@@ -17,6 +17,20 @@ function chromiumPath(): string {
   }
 }
 
+/** A headless Chromium (Debian's, or the one that CHROMIUM_PATH names) that talks to nothing but the pages it opens. */
+export const launchChromium = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
 export interface Preview {
   /** One journey; a failing one leaves a screenshot of its last page in e2e/artifacts. */
   journey(name: string, steps: () => Promise<void>): void;
@@ -41,17 +55,7 @@ export function withPreview(): Preview {
     // On the port that the preview was built to find the demo intranet's domain-code lookup at.
     intranet = await startDemoIntranet({ port: Number(process.env.E2E_INTRANET_PORT ?? 0) });
     site = await serveDirectory(webDir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   afterEach(async () => {

@@ -1,7 +1,7 @@
 import type { ContentNavigation } from '../src/app/router/ContentRoute';
 
 export interface Opened {
-  action: 'push' | 'navigate';
+  action: 'push' | 'navigate' | 'goBack';
   name: string;
   params: unknown;
 }
@@ -12,6 +12,10 @@ export function createNavigationDouble() {
   const record = (action: Opened['action']) => (name: string, params?: unknown) => {
     opened.push({ action, name, params });
   };
-  const navigation = { push: record('push'), navigate: record('navigate') } as unknown as ContentNavigation;
+  const navigation = {
+    push: record('push'),
+    navigate: record('navigate'),
+    goBack: () => opened.push({ action: 'goBack', name: '', params: undefined }),
+  } as unknown as ContentNavigation;
   return { navigation, opened };
 }

@@ -23,8 +23,12 @@ export async function renderSignIn() {
 }
 
 /** Opens a screen of the sign-in stack, as a step of the user's would. */
-export async function openSignInRoute(name: 'LoginOptions' | 'LocalLogin') {
-  await act(async () => signInNavigation.navigate(name));
+export async function openSignInRoute<Name extends keyof AuthStackParamList>(
+  ...target: undefined extends AuthStackParamList[Name]
+    ? [name: Name, params?: AuthStackParamList[Name]]
+    : [name: Name, params: AuthStackParamList[Name]]
+) {
+  await act(async () => (signInNavigation.navigate as (...args: unknown[]) => void)(...target));
 }
 
 /** The routes of the sign-in stack, first to top. */

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
+  NavigationContext,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
   ThemeProvider,
@@ -10,6 +11,7 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { TovrelinLightTheme, type AppTheme } from '../src/app/navigation/themes';
+import type { ContentNavigation } from '../src/app/router/ContentRoute';
 import { rootReducer, type store as appStore } from '../src/app/store/store';
 
 /**
@@ -35,6 +37,8 @@ export interface ProviderOptions {
   queryClient?: QueryClient;
   /** Renders inside a navigation container (with this reference, when given), as the app's screens are. */
   navigation?: boolean | NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The navigation of the screen the component sits on: a double (test/navigationDouble) that records it. */
+  screenNavigation?: ContentNavigation;
 }
 
 function providers({
@@ -42,16 +46,23 @@ function providers({
   theme = TovrelinLightTheme,
   queryClient = createTestQueryClient(),
   navigation = false,
+  screenNavigation,
 }: ProviderOptions) {
+  const onScreen = (children: ReactNode) =>
+    screenNavigation ? (
+      <NavigationContext.Provider value={screenNavigation as never}>{children}</NavigationContext.Provider>
+    ) : (
+      children
+    );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         {navigation ? (
           <NavigationContainer ref={navigation === true ? undefined : navigation} theme={theme}>
-            {children}
+            {onScreen(children)}
           </NavigationContainer>
         ) : (
-          <ThemeProvider value={theme}>{children}</ThemeProvider>
+          <ThemeProvider value={theme}>{onScreen(children)}</ThemeProvider>
         )}
       </Provider>
     </QueryClientProvider>

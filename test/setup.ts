@@ -74,3 +74,14 @@ jest.mock('expo-local-authentication', () => require('./doubles/localAuthenticat
 jest.mock('expo-blur', () => require('./doubles/blur').blurDouble);
 
 jest.mock('react-native-webview', () => require('./doubles/webView').webViewDouble);
+
+jest.mock('../src/platform/video', () => require('./doubles/video').videoDouble);
+
+jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/sessionCache').sessionCacheDouble);
+
+// The app's own module around the Microsoft Authentication Library, which this repository cannot build.
+jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: require('./doubles/msal').msalDouble }));
+
+jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);
+
+jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fileViewerDouble);

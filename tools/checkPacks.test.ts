@@ -1,7 +1,21 @@
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
+import { am } from '../src/i18n/languages/am';
+import { rules as amharicRules } from '../src/i18n/languages/am/rules';
+import { ar } from '../src/i18n/languages/ar';
+import { rules as arabicRules } from '../src/i18n/languages/ar/rules';
+import { as } from '../src/i18n/languages/as';
+import { rules as assameseRules } from '../src/i18n/languages/as/rules';
+import { az } from '../src/i18n/languages/az';
+import { rules as azerbaijaniRules } from '../src/i18n/languages/az/rules';
+import { bn } from '../src/i18n/languages/bn';
+import { rules as banglaRules } from '../src/i18n/languages/bn/rules';
+import { ba } from '../src/i18n/languages/ba';
+import { rules as bashkirRules } from '../src/i18n/languages/ba/rules';
 import { en } from '../src/i18n/languages/en';
+import { hy } from '../src/i18n/languages/hy';
+import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
-import type { PackRules } from '../src/i18n/languages/packRules';
+import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
 import { checkPack, checkRegisteredPacks, describeBreach } from './checkPacks';
 
 describe('the registered packs', () => {
@@ -127,6 +141,26 @@ describe('checkPack', () => {
       (pack) => (pack.auth.connectWith = 'Connect with\u00A0'),
       'xx auth:connectWith: must end with exactly one blank U+0020',
     ],
+    [
+      'two blanks in a row',
+      (pack) => (pack.auth.errorSigningIn = 'Error  signing in'),
+      'xx auth:errorSigningIn: two blanks in a row',
+    ],
+    [
+      'the example code lengthened',
+      (pack) => (pack.auth.intranetPlaceholder = 'intranet.example or 56789'),
+      'xx auth:intranetPlaceholder: the number 5678 missing',
+    ],
+    [
+      'the number of digits lost',
+      (pack) => (pack.auth.or4pinCode = 'Or enter a four digit intranet code'),
+      'xx auth:or4pinCode: the number 4 missing',
+    ],
+    [
+      'the example host lost',
+      (pack) => (pack.auth.intranetPlaceholder = 'intranet or 5678'),
+      'xx auth:intranetPlaceholder: the example host "intranet.example" missing',
+    ],
     ['a leading blank', (pack) => (pack.auth.send = ' Send'), 'xx auth:send: white space at the start U+0020'],
     ['a trailing blank elsewhere', (pack) => (pack.auth.send = 'Send '), 'xx auth:send: white space at the end U+0020'],
     [
@@ -226,21 +260,118 @@ describe('checkPack', () => {
     );
   });
 
+  it('holds a pack to the outside names it keeps, in every text whose English text holds them', () => {
+    const respell = (pack: Record<string, Record<string, string>>) =>
+      (pack.auth.appRestartRequiredBody = pack.auth.appRestartRequiredBody.replace('InTune', 'Intune'));
+    expect(breachesOf(respell, { keptNames: OUTSIDE_NAMES })).toEqual([
+      'xx auth:appRestartRequiredBody: the name "InTune" missing',
+      'xx auth:appRestartRequiredBody: differs from English, though listed as equal to it',
+    ]);
+    expect(breachesOf(respell, { keptNames: ['SMS'] })).not.toContain(
+      'xx auth:appRestartRequiredBody: the name "InTune" missing',
+    );
+  });
+
+  describe('where a pack follows the English place of "{0}" and closing punctuation', () => {
+    const followsEnglish: Partial<PackRules> = {
+      placeholderPlace: { except: { 'person:teamMemberCount': 'end' } },
+      endPunctuation: { except: { 'navigate:back': '.' } },
+      equalToEnglish: englishRules.equalToEnglish.filter((key) => key !== 'navigate:back'),
+    };
+
+    it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+      ['nothing spoilt but the exceptions met', (pack) => (pack.person.teamMemberCount = 'members {0}'), []],
+      [
+        'a placeholder moved inside',
+        (pack) => (pack.person.fieldMustBeNonEmpty = 'The value {0} must not be empty.'),
+        ['xx person:fieldMustBeNonEmpty: "{0}" inside the text, wanted at the start'],
+      ],
+      [
+        'an exception not met',
+        (pack) => (pack.person.teamMemberCount = '{0} members'),
+        ['xx person:teamMemberCount: "{0}" at the start, wanted at the end'],
+      ],
+      [
+        'a full stop dropped',
+        (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace(/\.$/, '')),
+        ['xx auth:errorHint: ends with "", wanted "."'],
+      ],
+      [
+        'two full stops become an ellipsis',
+        (pack) => (pack.comments.blogCommentsPlaceholder = 'Your comment, thought or idea...'),
+        ['xx comments:blogCommentsPlaceholder: ends with "...", wanted ".."'],
+      ],
+      [
+        'the closing quote lost',
+        (pack) => (pack.person.noPermissionToEditField = 'You don\'t have permission to modify the field "{0}" here'),
+        ['xx person:noPermissionToEditField: ends with "", wanted "\""'],
+      ],
+    ])('%s', (_case, spoil, breaches) => {
+      const spoilAndMeetExceptions = (pack: Record<string, Record<string, string>>) => {
+        pack.person.teamMemberCount = 'members {0}';
+        pack.navigate.back = 'Back.';
+        spoil(pack);
+      };
+      expect(
+        breachesOf(spoilAndMeetExceptions, followsEnglish).filter((breach) => !breach.includes('English, though')),
+      ).toEqual(breaches);
+    });
+
+    it('leaves both alone in a pack that does not follow them', () => {
+      expect(breachesOf((pack) => (pack.person.teamMemberCount = 'members {0}'))).toEqual([
+        'xx person:teamMemberCount: differs from English, though listed as equal to it',
+      ]);
+    });
+  });
+
+  it('holds a pack to the English words it keeps inside texts, as whole words', () => {
+    const rules = { englishInside: { 'reusable:addFile': ['File'], 'search:postCount': ['(s)'] } };
+    expect(breachesOf(() => {}, rules)).toEqual([]);
+    expect(breachesOf((pack) => (pack.reusable.addFile = 'Add File-i'), rules)).not.toContain(
+      'xx reusable:addFile: the English "File" missing',
+    );
+    for (const addFile of ['Add Filet', 'Add Document', 'Add file']) {
+      expect(breachesOf((pack) => (pack.reusable.addFile = addFile), rules)).toContain(
+        'xx reusable:addFile: the English "File" missing',
+      );
+    }
+    expect(breachesOf((pack) => (pack.search.postCount = '{0} Posts'), rules)).toContain(
+      'xx search:postCount: the English "(s)" missing',
+    );
+  });
+
+  it('reports rules that name a key English lacks', () => {
+    expect(
+      breachesOf(() => {}, {
+        capitals: [...englishRules.capitals, 'search:clearAll'],
+        endPunctuation: { except: { 'navigate:bak': '.' } },
+      }),
+    ).toEqual([
+      'xx search:clearAll: capitals in the rules names a key that English lacks',
+      'xx navigate:bak: endPunctuation in the rules names a key that English lacks',
+    ]);
+  });
+
   it("relaxes what a pack's rules relax", () => {
     const pack = copyOfEnglish();
     pack.topics.noTopicSubscriptions = 'Sie folgen noch keinem Thema. Siehe „Verfügbar“ oder „Vorgeschlagene Themen“';
     pack.auth.emailPlaceholder = 'ñame@company.example';
     pack.auth.send = 'Se\u200Cnd';
+    pack.auth.intranetPlaceholder = 'intranet.beispiel oder 5678';
     const rules: PackRules = {
       ...englishRules,
       letters: /^[\p{Script=Latin}]$/u,
       punctuation: '„“',
       equalToEnglish: englishRules.equalToEnglish.filter(
-        (key) => !['topics:noTopicSubscriptions', 'auth:emailPlaceholder', 'auth:send'].includes(key),
+        (key) =>
+          !['topics:noTopicSubscriptions', 'auth:emailPlaceholder', 'auth:send', 'auth:intranetPlaceholder'].includes(
+            key,
+          ),
       ),
       quotationMarks: { ...englishRules.quotationMarks, 'topics:noTopicSubscriptions': { open: '„', close: '“' } },
       invisibleCharacters: '\u200C',
       ownEmailExample: true,
+      ownHostExample: true,
     };
     expect(checkPack('xx', pack, rules, en, englishRules).map(describeBreach)).toEqual([]);
   });
@@ -257,5 +388,653 @@ describe('checkPack', () => {
         englishRules,
       ).map(describeBreach),
     ).toEqual(['xx auth:send: differs from English, though listed as equal to it']);
+  });
+});
+
+/** The Amharic pack, which passes; each case spoils one thing of a script with its own punctuation. */
+function breachesOfAmharic(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(am));
+  spoil(pack);
+  return checkPack('am', pack, amharicRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack in a script of its own', () => {
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string]>([
+    [
+      'an ASCII full stop where the script has its own',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u1362', '.')),
+      'am pages:couldNotOpenFile: full stops ".", wanted "\u1362"',
+    ],
+    [
+      "the script's full stop where the ASCII one stands",
+      (pack) => (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace(/\.$/, '\u1362')),
+      'am common:cameraPermissionBody: full stops "\u1362", wanted "."',
+    ],
+    [
+      'one of the two full stops of a text that holds both',
+      (pack) => (pack.menu.emptyItemAlertBody = pack.menu.emptyItemAlertBody.replace(/\.$/, '\u1362')),
+      'am menu:emptyItemAlertBody: full stops "\u1362", wanted "\u1362" and "."',
+    ],
+    [
+      'a full stop where English ends no sentence',
+      (pack) => (pack.auth.requestSent += '\u1362'),
+      'am auth:requestSent: full stops "\u1362", wanted none',
+    ],
+    [
+      'the blank before the full stop lost',
+      (pack) => (pack.auth.challengeCodeCopied = pack.auth.challengeCodeCopied.replace(' \u1362', '\u1362')),
+      'am auth:challengeCodeCopied: a blank must precede each U+1362',
+    ],
+    [
+      'a blank before the full stop elsewhere',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u1362', ' \u1362')),
+      'am pages:couldNotOpenFile: a blank before U+1362',
+    ],
+    [
+      "the script's comma beside the ASCII one",
+      (pack) =>
+        (pack.person.peopleDirectorySearchPlaceholder = pack.person.peopleDirectorySearchPlaceholder.replace(
+          ',',
+          '\u1363',
+        )),
+      'am person:peopleDirectorySearchPlaceholder: both U+1363 and U+002C',
+    ],
+    [
+      'a question mark lost',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('?', '')),
+      'am comments:deletePrompt: "?" missing, as English has it',
+    ],
+    [
+      'an exclamation mark English lacks',
+      (pack) => (pack.auth.requestSent += '!'),
+      'am auth:requestSent: "!" where English has none',
+    ],
+    [
+      'an ellipsis without its blank',
+      (pack) => (pack.person.errorLoading = pack.person.errorLoading.replace(' ...', '...')),
+      'am person:errorLoading: must end with a blank and an ellipsis "..."',
+    ],
+    [
+      'an ellipsis where English has two full stops',
+      (pack) => (pack.comments.blogCommentsPlaceholder += ' ...'),
+      'am comments:blogCommentsPlaceholder: "..." where English ends with no ellipsis',
+    ],
+    [
+      'a prefix joined to "{0}"',
+      (pack) => (pack.awards.recogniseXBySayingThanks = pack.awards.recogniseXBySayingThanks.replace(' {0}', '{0}')),
+      'am awards:recogniseXBySayingThanks: a letter touches "{0}"',
+    ],
+    [
+      'a Latin word left untranslated',
+      (pack) => (pack.auth.biometricsError = 'Biometrics \u1235\u1205\u1270\u1275'),
+      'am auth:biometricsError: Latin letters "Biometrics" outside the kept names and words',
+    ],
+    [
+      'a name kept where the pack transliterates it',
+      (pack) => (pack.common.skypeNotFoundAlertTitle = pack.common.skypeNotFoundAlertTitle.replace(/^\S+/, 'Skype')),
+      'am common:skypeNotFoundAlertTitle: Latin letters "Skype" outside the kept names and words',
+    ],
+    [
+      'a kept English word given a Latin ending',
+      (pack) =>
+        (pack.auth.appRestartRequiredBody = pack.auth.appRestartRequiredBody.replace(
+          'configuration',
+          'configurations',
+        )),
+      'am auth:appRestartRequiredBody: the English "configuration" missing',
+    ],
+    [
+      'a prefix joined to a kept name where a blank parts them',
+      (pack) => (pack.auth.errorSigningInWithInTune = pack.auth.errorSigningInWithInTune.replace(' InTune', 'InTune')),
+      'am auth:errorSigningInWithInTune: a letter of another script joined to a kept name',
+    ],
+    [
+      'a blank between a prefix and the kept name it is joined to',
+      (pack) => (pack.auth.unenrollFromInTune = pack.auth.unenrollFromInTune.replace('InTune', ' InTune')),
+      'am auth:unenrollFromInTune: no letter joined to a kept name, as the rules want',
+    ],
+    [
+      'a syllable of the Ethiopic Supplement',
+      (pack) => (pack.navigate.home += '\u1380'),
+      "am navigate:home: letter outside the pack's script U+1380",
+    ],
+    [
+      'the Ethiopic wordspace',
+      (pack) => (pack.auth.username = pack.auth.username.replace(' ', '\u1361')),
+      'am auth:username: character that the pack does not use U+1361',
+    ],
+    [
+      'an Ethiopic numeral',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u136C')),
+      'am auth:or4pinCode: character that the pack does not use U+136C',
+    ],
+  ])('reports %s', (_case, spoil, breach) => {
+    expect(breachesOfAmharic(spoil)).toContain(breach);
+  });
+
+  it('does not count a caseless text with a capital abbreviation as written in capitals', () => {
+    expect(am.auth.unregistered2faTitle).toMatch(/^2FA /);
+    expect(breachesOfAmharic(() => {})).toEqual([]);
+    expect(breachesOfAmharic((pack) => (pack.auth.unregistered2faTitle = '2FA'))).toContain(
+      'am auth:unregistered2faTitle: in capitals, though not listed as such',
+    );
+  });
+});
+
+/** The Arabic pack, which passes; each case spoils one thing of a right-to-left script with its own marks. */
+function breachesOfArabic(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ar));
+  spoil(pack);
+  return checkPack('ar', pack, arabicRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with its own question mark and comma', () => {
+  it('passes the Arabic pack', () => {
+    expect(breachesOfArabic(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string]>([
+    [
+      'an ASCII question mark',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('\u061F', '?')),
+      'ar comments:deletePrompt: "?" where the pack writes U+061F',
+    ],
+    [
+      'the closing question mark lost',
+      (pack) => (pack.notifications.readAllModalTitle = pack.notifications.readAllModalTitle.replace('\u061F', '')),
+      'ar notifications:readAllModalTitle: ends with "", wanted "\u061F"',
+    ],
+    [
+      'an ASCII comma',
+      (pack) => (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace(' \u060C', ',')),
+      'ar awards:cantAwardYourself: "," where the pack writes U+060C',
+    ],
+    [
+      'a comma where the rules drop it',
+      (pack) =>
+        (pack.comments.blogCommentsPlaceholder = pack.comments.blogCommentsPlaceholder.replace(
+          ' \u0623\u0648',
+          ' \u060C',
+        )),
+      'ar comments:blogCommentsPlaceholder: U+060C where English has no "," or the rules drop it',
+    ],
+    [
+      'no blank after the comma',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('\u060C ', '\u060C')),
+      'ar auth:errorHint: a blank must follow each U+060C',
+    ],
+    [
+      'no blank before the comma',
+      (pack) => (pack.topics.emptyStateBody = pack.topics.emptyStateBody.replace(' \u060C', '\u060C')),
+      'ar topics:emptyStateBody: a blank must precede each U+060C',
+    ],
+    [
+      'a blank before the comma where none stands',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('\u060C', ' \u060C')),
+      'ar auth:errorHint: a blank before U+060C',
+    ],
+    [
+      'an apostrophe left from English',
+      (pack) => (pack.blogs.personsBlogTitle = "{0}'s \u0645\u062F\u0648\u0646\u0629"),
+      'ar blogs:personsBlogTitle: the ASCII mark "\'", which the pack does not use',
+    ],
+    [
+      'a vowel mark',
+      (pack) => (pack.navigate.home += '\u064E'),
+      "ar navigate:home: letter outside the pack's script U+064E",
+    ],
+    [
+      'a tatweel',
+      (pack) => (pack.auth.send = pack.auth.send.replace('\u0631', '\u0640\u0631')),
+      "ar auth:send: letter outside the pack's script U+0640",
+    ],
+    [
+      'a Persian letter',
+      (pack) => (pack.navigate.home = pack.navigate.home.replace('\u064A', '\u06CC')),
+      "ar navigate:home: letter outside the pack's script U+06CC",
+    ],
+    [
+      'an Arabic letter mark before a Latin name',
+      (pack) => (pack.auth.inTuneLogin = pack.auth.inTuneLogin.replace('InTune', '\u061CInTune')),
+      'ar auth:inTuneLogin: invisible formatting character U+061C',
+    ],
+    [
+      'Arabic-Indic digits in the example code',
+      (pack) =>
+        (pack.auth.intranetPlaceholder = pack.auth.intranetPlaceholder.replace('5678', '\u0665\u0666\u0667\u0668')),
+      'ar auth:intranetPlaceholder: digit that is not ASCII U+0665',
+    ],
+    [
+      'one of the Cancel buttons worded otherwise',
+      (pack) => (pack.reusable.cancel = '\u062A\u0631\u0627\u062C\u0639'),
+      'ar reusable:cancel: differs from auth:cancel, whose English text is the same',
+    ],
+    [
+      'OK and Ok worded apart',
+      (pack) => (pack.notifications.getNotificationsAlertButton = '\u0645\u0648\u0627\u0641\u0642'),
+      'ar notifications:getNotificationsAlertButton: differs from auth:ok, whose English text is the same',
+    ],
+    [
+      'a plural without the singular before it',
+      (pack) => (pack.timeline.likes = pack.timeline.likes.replace(/^\S+ /, '')),
+      'ar timeline:likes: wanted a noun, a blank and its plural in parentheses',
+    ],
+    [
+      'a blank before an ellipsis where none stands',
+      (pack) => (pack.search.typeToSearchPlaceholder = pack.search.typeToSearchPlaceholder.replace('...', ' ...')),
+      'ar search:typeToSearchPlaceholder: a blank before the ellipsis',
+    ],
+    [
+      'the blank before the listed ellipsis lost',
+      (pack) =>
+        (pack.person.peopleDirectorySearchPlaceholder = pack.person.peopleDirectorySearchPlaceholder.replace(
+          ' ...',
+          '...',
+        )),
+      'ar person:peopleDirectorySearchPlaceholder: a blank must precede the ellipsis',
+    ],
+    [
+      'an Arabic prefix joined to a kept name',
+      (pack) =>
+        (pack.auth.errorSigningInWithInTune = pack.auth.errorSigningInWithInTune.replace(' InTune', ' \u0628InTune')),
+      'ar auth:errorSigningInWithInTune: a letter of another script joined to a kept name',
+    ],
+    [
+      'Skype kept in Latin letters in the title',
+      (pack) => (pack.common.skypeNotFoundAlertTitle = pack.common.skypeNotFoundAlertTitle.replace(/\S+$/, 'Skype')),
+      'ar common:skypeNotFoundAlertTitle: Latin letters "Skype" outside the kept names and words',
+    ],
+  ])('reports %s', (_case, spoil, breach) => {
+    expect(breachesOfArabic(spoil)).toContain(breach);
+  });
+});
+
+/** The Armenian pack, which passes; each case spoils one thing of its sentence mark, marks on the word and endings. */
+function breachesOfArmenian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hy));
+  spoil(pack);
+  return checkPack('hy', pack, armenianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack that ends its sentences with a mark of its own and sets marks on the word', () => {
+  it('passes the Armenian pack', () => {
+    expect(breachesOfArmenian(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an ASCII full stop ending a sentence',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace(':', '.')),
+      [
+        'hy pages:couldNotOpenFile: ends with ".", wanted ":"',
+        'hy pages:couldNotOpenFile: U+003A 0 times, wanted 1, one for each sentence',
+        'hy pages:couldNotOpenFile: U+002E in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'two sentences run together',
+      (pack) => (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace(': ', ', ')),
+      ['hy topics:noMoreSuggestions: U+003A 1 times, wanted 2, one for each sentence'],
+    ],
+    [
+      'a question closed with the question mark instead of the sentence mark',
+      (pack) => (pack.timeline.whatAreYouWorkingOn = pack.timeline.whatAreYouWorkingOn.replace(/:$/, '?')),
+      [
+        'hy timeline:whatAreYouWorkingOn: ends with "?", wanted ":"',
+        'hy timeline:whatAreYouWorkingOn: U+003F in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the question mark set after the word instead of on its vowel',
+      (pack) =>
+        (pack.auth.howDoYouWantToLogIn = pack.auth.howDoYouWantToLogIn.replace(
+          '\u0565\u055E\u057D',
+          '\u0565\u057D\u055E',
+        )),
+      ['hy auth:howDoYouWantToLogIn: U+055E not right after a vowel'],
+    ],
+    [
+      'the question mark on the word of a prompt that takes none',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('\u0565\u056C', '\u0565\u055E\u056C')),
+      ['hy comments:deletePrompt: U+055E in a text that the rules keep free of it'],
+    ],
+    [
+      'the Armenian full stop lost from the first sentence',
+      (pack) => (pack.menu.tovrelinTasksItemBody = pack.menu.tovrelinTasksItemBody.replace('\u0589', ':')),
+      [
+        'hy menu:tovrelinTasksItemBody: U+0589 missing, as the rules want it here',
+        'hy menu:tovrelinTasksItemBody: U+003A 2 times, wanted 1, one for each sentence',
+      ],
+    ],
+    [
+      'an ending joined to a Latin word without the hyphen',
+      (pack) => (pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL-\u0568', 'URL\u0568')),
+      [
+        'hy auth:urlQuestion: a Latin letter touches a letter of another script',
+        'hy auth:urlQuestion: the English "URL-" missing',
+      ],
+    ],
+    [
+      'a plural ending set apart from its noun',
+      (pack) => (pack.search.imageCount = pack.search.imageCount.replace('(', ' (')),
+      ['hy search:imageCount: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+    [
+      'the ligature for and',
+      (pack) => (pack.timeline.andOthersLikeThis = pack.timeline.andOthersLikeThis.replace('\u0565\u0582 ', '\u0587 ')),
+      ["hy timeline:andOthersLikeThis: letter outside the pack's script U+0587"],
+    ],
+    [
+      'straight quotes around a button name',
+      (pack) =>
+        (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('\u00AB', '"').replace('\u00BB', '"')),
+      [
+        'hy awards:cantAwardYourself: the ASCII mark """, which the pack does not use',
+        'hy awards:cantAwardYourself: U+00AB missing, as the rules want it here',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfArmenian(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Azerbaijani pack, which passes; each case spoils one thing of its letters, its capitals or its endings. */
+function breachesOfAzerbaijani(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(az));
+  spoil(pack);
+  return checkPack('az', pack, azerbaijaniRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack with the dotted and the dotless i', () => {
+  it('passes the Azerbaijani pack', () => {
+    expect(breachesOfAzerbaijani(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a word opened with the plain I where the pack writes the dotted i',
+      (pack) => (pack.auth.username = pack.auth.username.replace('\u0130', 'I')),
+      ['az auth:username: "Istifad\u0259\u00E7i" pairs its capital I with the other small i than the pack writes'],
+    ],
+    [
+      'an OK button in capitals with the dotted capital where the word has the dotless i',
+      (pack) => (pack.auth.ok = pack.auth.ok.replace('I', '\u0130')),
+      [
+        'az auth:ok: "YAX\u015E\u0130" pairs its capital I with the other small i than the pack writes',
+        'az notifications:readAllPopupRightButton: differs from auth:ok, whose English text is the same',
+      ],
+    ],
+    [
+      'a suffix joined to the value',
+      (pack) => (pack.awards.amountToGiveToX = pack.awards.amountToGiveToX.replace('{0} \u00FC\u00E7\u00FCn', '{0}-a')),
+      ['az awards:amountToGiveToX: an ending or a mark joined to "{0}"'],
+    ],
+    [
+      'a suffix joined to a kept name without the hyphen',
+      (pack) => (pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL-i', 'URLi')),
+      ['az auth:urlQuestion: a letter joined to "URL" without a hyphen'],
+    ],
+    [
+      'the Cyrillic schwa',
+      (pack) => (pack.navigate.home = pack.navigate.home.replace('\u0259', '\u04D9')),
+      ["az navigate:home: letter outside the pack's script U+04D9"],
+    ],
+    [
+      'a dotted capital I made of I and the combining dot',
+      (pack) => (pack.person.socialSectionTitle = pack.person.socialSectionTitle.replace('\u0130', 'I\u0307')),
+      ["az person:socialSectionTitle: letter outside the pack's script U+0307"],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfAzerbaijani(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Assamese pack, which passes; each case spoils one thing of its letters, signs, marks or quoted names. */
+function breachesOfAssamese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(as));
+  spoil(pack);
+  return checkPack('as', pack, assameseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with the danda, conjuncts and signs of its script', () => {
+  it('passes the Assamese pack', () => {
+    expect(breachesOfAssamese(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the Bengali RA in place of the Assamese one',
+      (pack) => (pack.auth.password = pack.auth.password.replace('\u09F0', '\u09B0')),
+      ["as auth:password: letter outside the pack's script U+09B0"],
+    ],
+    [
+      'an ASCII full stop in place of the danda',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u0964', '.')),
+      [
+        'as pages:couldNotOpenFile: U+0964 0 times, wanted 1, one for each sentence',
+        'as pages:couldNotOpenFile: U+002E in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'two sentences run together with a comma',
+      (pack) => (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('\u0964 ', ', ')),
+      [
+        'as topics:noMoreSuggestions: U+0964 1 times, wanted 2, one for each sentence',
+        'as topics:noMoreSuggestions: "," 1 times, wanted 0 as in English',
+      ],
+    ],
+    [
+      'a comma of the English text dropped',
+      (pack) =>
+        (pack.blogs.errorPostingBlogAlertBody = pack.blogs.errorPostingBlogAlertBody.replace(
+          ', \u0986\u09F0\u09C1',
+          ' \u0986\u09F0\u09C1',
+        )),
+      ['as blogs:errorPostingBlogAlertBody: "," 1 times, wanted 2 as in English'],
+    ],
+    [
+      'the ampersand kept instead of the word for and',
+      (pack) => (pack.pages.keywordsAndTopics = pack.pages.keywordsAndTopics.replace('\u0986\u09F0\u09C1', '&')),
+      ['as pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use'],
+    ],
+    [
+      'a visible virama closing a word',
+      (pack) => (pack.navigate.blog += '\u09CD'),
+      ['as navigate:blog: U+09CD before U+0020, which it may not precede'],
+    ],
+    [
+      'the nukta on a consonant that takes none',
+      (pack) => (pack.navigate.favorites = pack.navigate.favorites.replace('\u09AF\u09BC', '\u09A1\u09BC')),
+      ['as navigate:favorites: U+09BC after U+09A1, which it may not follow'],
+    ],
+    [
+      'the two-part O sign written as its two halves',
+      (pack) => (pack.reusable.takePhoto = pack.reusable.takePhoto.replace('\u09CB', '\u09C7\u09BE')),
+      ['as reusable:takePhoto: U+09BE after U+09C7, which it may not follow'],
+    ],
+    [
+      'the precomposed YYA outside the one text that has it',
+      (pack) => (pack.comments.yes = pack.comments.yes.replace('\u09AF\u09BC', '\u09DF')),
+      ['as comments:yes: U+09DF in a text that the rules keep free of it'],
+    ],
+    [
+      'an apostrophe before a vowel sign',
+      (pack) => (pack.person.mobile = pack.person.mobile.replace("'\u09AC", "'")),
+      ['as person:mobile: U+0027 before U+09BE, which it may not precede'],
+    ],
+    [
+      "a quoted tab name that is not the tab's own text",
+      (pack) => (pack.topics.available = `${pack.topics.available}\u09B8\u09AE\u09C2\u09B9`),
+      [
+        'as topics:noTopicSubscriptions: quotes ["\u0989\u09AA\u09B2\u09AC\u09CD\u09A7","\u09AA\u09F0\u09BE\u09AE\u09F0\u09CD\u09B6 \u09A6\u09BF\u09AF\u09BC\u09BE \u09AC\u09BF\u09B7\u09AF\u09BC"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'a plural word set apart from its noun',
+      (pack) => (pack.search.imageCount = pack.search.imageCount.replace('(', ' (')),
+      ['as search:imageCount: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfAssamese(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bashkir pack, which passes; each case spoils one thing of its letters, dashes, loanwords or plural endings. */
+function breachesOfBashkir(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ba));
+  spoil(pack);
+  return checkPack('ba', pack, bashkirRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Cyrillic pack with dashes of its own and the English plural ending', () => {
+  it('passes the Bashkir pack', () => {
+    expect(breachesOfBashkir(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the capital ZE WITH DESCENDER, which the pack never writes',
+      (pack) => (pack.search.clear = '\u0422\u0410\u0498\u0410\u0420\u0422\u042B\u0423'),
+      ["ba search:clear: letter outside the pack's script U+0498"],
+    ],
+    [
+      'the Russian IO',
+      (pack) => (pack.comments.yes = pack.comments.yes.replace('\u0435', '\u0451')),
+      ["ba comments:yes: letter outside the pack's script U+0451"],
+    ],
+    [
+      'the English hyphen-minus between blanks kept',
+      (pack) => (pack.person.phoneNumberIsIncorrect = pack.person.phoneNumberIsIncorrect.replace(' \u2014 ', ' - ')),
+      [
+        'ba person:phoneNumberIsIncorrect: a hyphen-minus between blanks where the pack sets a dash',
+        'ba person:phoneNumberIsIncorrect: U+2014 between blanks missing, as English has "-" between blanks',
+      ],
+    ],
+    [
+      'the em dash where the text takes the en dash',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace('\u2013', '\u2014')),
+      [
+        'ba topics:noPages: U+2013 between blanks missing, as English has "-" between blanks',
+        'ba topics:noPages: the dash U+2014 where the rules want U+2013',
+      ],
+    ],
+    [
+      'a dash where English has none',
+      (pack) => (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('. ', ' \u2014 ')),
+      ['ba topics:noMoreSuggestions: the dash U+2014 where the rules want none'],
+    ],
+    [
+      'the English intranet left in Latin letters',
+      (pack) =>
+        (pack.auth.errorHint = pack.auth.errorHint.replace(
+          '\u0438\u043D\u0442\u0440\u0430\u043D\u0435\u0442',
+          'intranet',
+        )),
+      [
+        'ba auth:errorHint: the loanword "\u0438\u043D\u0442\u0440\u0430\u043D\u0435\u0442" missing, as English has "intranet"',
+        'ba auth:errorHint: Latin letters "intranet" outside the kept names and words',
+      ],
+    ],
+    [
+      'the English ending set apart from its noun',
+      (pack) => (pack.search.imageCount = pack.search.imageCount.replace('(s)', ' (s)')),
+      ['ba search:imageCount: wanted a noun of the pack\'s script joined directly to the English ending "(s)"'],
+    ],
+    [
+      'the English ending where the pack writes its own',
+      (pack) => (pack.timeline.likes = pack.timeline.likes.replace(/\(.*\)/u, '(s)')),
+      ['ba timeline:likes: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBashkir(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bangla pack, which passes; each case spoils one thing of its letters, clusters, danda or kept names. */
+function breachesOfBangla(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bn));
+  spoil(pack);
+  return checkPack('bn', pack, banglaRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with the Bangla letter forms, clusters and transliterated names', () => {
+  it('passes the Bangla pack', () => {
+    expect(breachesOfBangla(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the Assamese RA in place of the Bengali one',
+      (pack) => (pack.auth.password = pack.auth.password.replace('\u09B0', '\u09F0')),
+      ["bn auth:password: letter outside the pack's script U+09F0"],
+    ],
+    [
+      'the precomposed YYA in place of YA and the nukta',
+      (pack) => (pack.navigate.favorites = pack.navigate.favorites.replace('\u09AF\u09BC', '\u09DF')),
+      ["bn navigate:favorites: letter outside the pack's script U+09DF"],
+    ],
+    [
+      'the khanda ta in place of ta and virama',
+      (pack) =>
+        (pack.auth.emailLoginQuestion = pack.auth.emailLoginQuestion.replace('\u09A4\u09CD\u0995', '\u09CE\u0995')),
+      [
+        "bn auth:emailLoginQuestion: letter outside the pack's script U+09CE",
+        'bn auth:emailLoginQuestion: "\u09A4\u09CD\u0995" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a zero-width non-joiner after a virama',
+      (pack) => (pack.auth.error = pack.auth.error.replace('\u09CD', '\u09CD\u200C')),
+      ['bn auth:error: invisible formatting character U+200C'],
+    ],
+    [
+      'a virama closing a word',
+      (pack) => (pack.navigate.blog += '\u09CD'),
+      ['bn navigate:blog: U+09CD before U+0020, which it may not precede'],
+    ],
+    [
+      'an ASCII full stop in place of the danda',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('\u0964', '.')),
+      [
+        'bn pages:couldNotOpenFile: U+0964 0 times, wanted 1, one for each sentence',
+        'bn pages:couldNotOpenFile: U+002E in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'a name kept in Latin letters where the pack writes it in its own',
+      (pack) => (pack.auth.issueSendingSmsLink = pack.auth.issueSendingSmsLink.replace('এসএমএস', 'SMS')),
+      [
+        'bn auth:issueSendingSmsLink: Latin letters "SMS" outside the kept names and words',
+        'bn auth:issueSendingSmsLink: "এসএমএস" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a case ending joined to a Latin name without the hyphen',
+      (pack) => (pack.auth.smsLogin = pack.auth.smsLogin.replace('SMS-', 'SMS')),
+      [
+        'bn auth:smsLogin: a Latin letter touches a letter of another script',
+        'bn auth:smsLogin: "SMS-" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a ya-phala after the letter A in a text beyond the ones that have it',
+      (pack) => (pack.auth.username = pack.auth.username.replace('ব্যবহারকারী', 'অ্যাকাউন্ট')),
+      ['bn auth:username: "\u0985\u09CD\u09AF" in a text that the rules keep free of it'],
+    ],
+    [
+      'a case ending joined to "{0}"',
+      (pack) => (pack.blogs.personsBlogTitle = pack.blogs.personsBlogTitle.replace('{0} ', '{0}')),
+      ['bn blogs:personsBlogTitle: an ending or a mark joined to "{0}"'],
+    ],
+    [
+      'no candrabindu in any text',
+      (pack) => {
+        for (const table of Object.values(pack))
+          for (const key of Object.keys(table)) table[key] = table[key].split('\u0981').join('');
+      },
+      ['bn -: U+0981 stands in no text'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBangla(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

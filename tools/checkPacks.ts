@@ -6,7 +6,14 @@ import path from 'node:path';
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
-import type { PackRules, QuotingKey } from '../src/i18n/languages/packRules';
+import type {
+  OwnFullStop,
+  OwnMark,
+  PackRules,
+  PlaceholderPlace,
+  QuotationMarks,
+  QuotingKey,
+} from '../src/i18n/languages/packRules';
 
 export interface Breach {
   pack: string;
@@ -41,6 +48,13 @@ export const TRAILING_BLANK_KEYS = ['auth:connectWith', 'auth:codeNotFoundAlertB
 export const BLANK_LINE_KEY = 'menu:emptyItemAlertBody';
 /** The example e-mail address, the same in every pack. */
 export const EMAIL_KEY = 'auth:emailPlaceholder';
+/** The example intranet host and code, offered as alternatives; the host is the English text's first word. */
+export const HOST_EXAMPLE_KEY = 'auth:intranetPlaceholder';
+/** Digits that a text must hold in every pack: the example code, the number of digits of the code asked for. */
+export const REQUIRED_DIGITS: Readonly<Record<string, string>> = {
+  'auth:intranetPlaceholder': '5678',
+  'auth:or4pinCode': '4',
+};
 /** The texts that name the product; "Tovrelin" stands in no other. */
 export const PRODUCT_KEYS = ['common:cameraPermissionBody', 'menu:tovrelinTasksItem', 'menu:tovrelinTasksItemBody'];
 /** Shown through the HTML renderer, so it must not hold what HTML would read as markup. */
@@ -55,13 +69,185 @@ const count = (text: string, part: string) => (part === '' ? 0 : text.split(part
 
 const isWhiteSpace = (character: string | undefined) => character !== undefined && /[\s\p{Zs}]/u.test(character);
 
-const isInCapitals = (text: string) => /\p{Lu}/u.test(text) && !/\p{Ll}/u.test(text);
+/** Capitals and no other letters: in a caseless script, a capital abbreviation does not put the text in capitals. */
+const isInCapitals = (text: string) => /\p{Lu}/u.test(text) && !/[\p{Ll}\p{Lt}\p{Lm}\p{Lo}]/u.test(text);
 
 const LINE_SEPARATOR = /[\p{Zl}\p{Zp}]/u;
 const INVISIBLE = /[\p{Cf}\p{Zs}\u034F\u180B-\u180D\u180F\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
 const MARKUP = /<\/?[A-Za-z!][^<>]*>/;
 const ENTITY = /&(#[0-9]+|#[xX][0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*);/;
 const PRINTF = /%(\d+\$)?[-+ #0]*\d*(\.\d+)?[sdifuxXeEgGcp@]/;
+
+/** Where the one "{0}" of a text stands. */
+const placeholderPlaceOf = (text: string): PlaceholderPlace =>
+  text.startsWith('{0}') ? 'start' : text.endsWith('{0}') ? 'end' : 'inside';
+
+const PLACE_WORDS: Record<PlaceholderPlace, string> = {
+  start: 'at the start',
+  end: 'at the end',
+  inside: 'inside the text',
+};
+
+/** The closing punctuation of a text: the run of other punctuation (full stops, marks, quotes, asterisks) ending it. */
+const endPunctuationOf = (text: string) => text.match(/\p{Po}*$/u)![0];
+
+const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Whether the English `word` stands whole in `text`: where the word begins or ends with a letter, no Latin letter
+ * borders it there (a letter of another script, an ending or prefix of the pack's own, may).
+ */
+function holdsWhole(text: string, word: string) {
+  const before = /^\p{L}/u.test(word) ? '(?<!\\p{sc=Latin})' : '';
+  const after = /\p{L}$/u.test(word) ? '(?!\\p{sc=Latin})' : '';
+  return new RegExp(`${before}${escapeForRegExp(word)}${after}`, 'u').test(text);
+}
+
+/** The English text with each English mark that the pack writes with its script's own replaced by that mark. */
+const withOwnMarks = (englishText: string, ownMarks: readonly OwnMark[]) =>
+  ownMarks.reduce((text, { english, mark }) => text.split(english).join(mark), englishText);
+
+/** ASCII punctuation marks and symbols. */
+const ASCII_MARK = /[!-/:-@[-`{-~]/;
+
+/** A word, a blank and another word in parentheses, as in a singular noun followed by its plural. */
+const PLURAL_IN_PARENTHESES = /(\p{L}+) \((\p{L}+)\)/u;
+
+/** The script's own mark standing for an English one: where it stands, and the blanks around it. */
+function checkOwnMark(
+  textKey: string,
+  text: string,
+  englishText: string,
+  { english, mark, dropped = [], blankAfter, blankBefore }: OwnMark,
+  report: (problem: string) => void,
+) {
+  if (text.includes(english)) report(`"${english}" where the pack writes ${codePoint(mark)}`);
+  const wanted = englishText.includes(english) && !dropped.includes(textKey);
+  if (wanted && !text.includes(mark)) report(`${codePoint(mark)} missing, as English has "${english}"`);
+  if (!wanted && text.includes(mark))
+    report(`${codePoint(mark)} where English has no "${english}" or the rules drop it`);
+  const marks = count(text, mark);
+  if (blankAfter && count(text, `${mark} `) !== marks) report(`a blank must follow each ${codePoint(mark)}`);
+  if (blankBefore) {
+    const before = count(text, ` ${mark}`);
+    const excepted = blankBefore.except.includes(textKey);
+    if (!excepted && before !== marks) report(`a blank must precede each ${codePoint(mark)}`);
+    if (excepted && before > 0) report(`a blank before ${codePoint(mark)}`);
+  }
+}
+
+/** An ASCII full stop that ends a sentence: alone, and followed by no letter or digit (not "intranet.example"). */
+const SENTENCE_STOP = /(?<!\.)\.(?!\.)(?![\p{L}\p{N}])/u;
+
+/** A letter that is not Latin, such as a prefix of the pack's own script joined to a kept name. */
+const NON_LATIN_LETTER = '[^\\P{L}\\p{sc=Latin}]';
+
+/** A sentence end of an English text: a full stop (or two, not an ellipsis), a question or an exclamation mark. */
+const SENTENCE_END = /(?<!\.)(?:\.\.?|[?!])(?!\.)(?![\p{L}\p{N}])/gu;
+
+/** The sentence ends of an English text, counting only those that end with one of the marks of `counted`. */
+const sentenceEnds = (englishText: string, counted = '.?!') =>
+  (englishText.match(SENTENCE_END) ?? []).filter((end) => counted.includes(end[0])).length;
+
+/** The texts that a text quotes between the marks given, in order. */
+const quotedIn = (text: string, { open, close }: QuotationMarks) =>
+  [
+    ...text.matchAll(
+      new RegExp(`${escapeForRegExp(open)}([^${escapeForRegExp(close)}]*)${escapeForRegExp(close)}`, 'gu'),
+    ),
+  ].map((match) => match[1]);
+
+/** A noun with its own plural ending in parentheses joined to it, not the English "(s)"; signs may follow letters. */
+const PLURAL_ENDING = /\p{L}\p{M}*\((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
+
+/** The English plural ending "(s)" joined to a noun of another script than Latin. */
+const ENGLISH_ENDING_JOINED = new RegExp(`${NON_LATIN_LETTER}\\p{M}*\\(s\\)`, 'u');
+
+/** A hyphen-minus between blanks, as the English texts set it for a dash. */
+const SPACED_HYPHEN = ' - ';
+
+/** The dash that a pack sets between blanks where English has a hyphen-minus between blanks, and no other dash. */
+function checkDashes(
+  textKey: string,
+  text: string,
+  englishText: string,
+  dashes: Readonly<Record<string, string>>,
+  report: (problem: string) => void,
+) {
+  const dash = dashes[textKey];
+  const spaced = englishText.includes(SPACED_HYPHEN);
+  if (text.includes(SPACED_HYPHEN)) report('a hyphen-minus between blanks where the pack sets a dash');
+  if (spaced && dash === undefined) report('the rules give no dash for the hyphen-minus between blanks of English');
+  if (!spaced && dash !== undefined) report('the rules give a dash, but English has no hyphen-minus between blanks');
+  if (spaced && dash !== undefined && !text.includes(` ${dash} `))
+    report(`${codePoint(dash)} between blanks missing, as English has "${SPACED_HYPHEN.trim()}" between blanks`);
+  const other = [...text].find((character) => /\p{Pd}/u.test(character) && character !== '-' && character !== dash);
+  if (other)
+    report(`the dash ${codePoint(other)} where the rules want ${dash === undefined ? 'none' : codePoint(dash)}`);
+}
+
+/** A Latin letter next to a letter of another script. */
+const LATIN_TOUCHING = new RegExp(`\\p{sc=Latin}${NON_LATIN_LETTER}|${NON_LATIN_LETTER}\\p{sc=Latin}`, 'u');
+
+/** Small letters in the Turkic pairing of the dotted and dotless i: I to U+0131, U+0130 to i, the rest as usual. */
+const toTurkicLowerCase = (text: string) =>
+  text
+    .replace(/I/g, '\u0131')
+    .replace(/\u0130/g, 'i')
+    .toLowerCase();
+
+/** The same text with the two capitals I and U+0130 swapped, the pairing of the other alphabets. */
+const withCapitalIsSwapped = (text: string) =>
+  text.replace(/[I\u0130]/g, (capital) => (capital === 'I' ? '\u0130' : 'I'));
+
+/** Letter case aside, in the pairing of the pack's letters. */
+const caseAside = (text: string, rules: PackRules) =>
+  rules.dottedCapitalI ? toTurkicLowerCase(text) : text.toLowerCase();
+
+type FullStops = 'none' | 'own' | 'ascii' | 'both';
+
+function describeFullStops(stops: FullStops, { mark }: OwnFullStop) {
+  return { none: 'none', own: `"${mark}"`, ascii: '"."', both: `"${mark}" and "."` }[stops];
+}
+
+/** The full stops that a text ends its sentences with, and those that the pack's rules want there. */
+function checkFullStops(
+  textKey: string,
+  text: string,
+  englishText: string,
+  fullStop: OwnFullStop,
+  report: (problem: string) => void,
+) {
+  const own = text.includes(fullStop.mark);
+  const ascii = SENTENCE_STOP.test(text);
+  const found: FullStops = own && ascii ? 'both' : own ? 'own' : ascii ? 'ascii' : 'none';
+  const wanted: FullStops = !SENTENCE_STOP.test(englishText)
+    ? 'none'
+    : fullStop.both.includes(textKey)
+      ? 'both'
+      : fullStop.ascii.includes(textKey)
+        ? 'ascii'
+        : 'own';
+  if (found !== wanted)
+    report(`full stops ${describeFullStops(found, fullStop)}, wanted ${describeFullStops(wanted, fullStop)}`);
+  const afterBlank = count(text, ` ${fullStop.mark}`);
+  if (fullStop.blankBefore.includes(textKey) && afterBlank !== count(text, fullStop.mark))
+    report(`a blank must precede each ${codePoint(fullStop.mark)}`);
+  if (!fullStop.blankBefore.includes(textKey) && afterBlank > 0) report(`a blank before ${codePoint(fullStop.mark)}`);
+}
+
+/** Latin letters left over once the names and words that the pack keeps from English are taken out. */
+function strayLatin(textKey: string, text: string, englishText: string, rules: PackRules) {
+  const kept = [
+    ...(rules.keptNames ?? []).filter((name) => englishText.includes(name)),
+    ...(rules.englishInside?.[textKey] ?? []),
+    ...(textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample ? [englishText.split(' ')[0]] : []),
+    ...(textKey === EMAIL_KEY && !rules.ownEmailExample ? [englishText] : []),
+    ...(rules.productWord.includes(textKey) ? [PRODUCT_WORD] : []),
+  ].sort((a, b) => b.length - a.length);
+  const rest = kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
+  return rest.match(/\p{sc=Latin}+/u)?.[0];
+}
 
 function textKeys(pack: LanguagePack): string[] {
   return NAMESPACES.flatMap((namespace) => Object.keys(pack[namespace]).map((key) => `${namespace}:${key}`));
@@ -168,6 +354,7 @@ function checkText(
   } else if (isWhiteSpace(last)) {
     report(`white space at the end ${codePoint(last)}`);
   }
+  if (text.includes('  ')) report('two blanks in a row');
   if (textKey === BLANK_LINE_KEY && (count(text, '\n') !== 2 || !text.includes('\n\n'))) {
     report('must hold one blank line, two line feeds U+000A in a row, and no other line break');
   }
@@ -185,6 +372,140 @@ function checkText(
     if (!englishDigits.includes(digits)) report(`digits "${digits}" where English has none such`);
   }
 
+  if (rules.placeholderPlace && PLACEHOLDER_KEYS.includes(textKey) && placeholders === 1) {
+    const wanted = rules.placeholderPlace.except[textKey] ?? placeholderPlaceOf(englishText);
+    const place = placeholderPlaceOf(text);
+    if (place !== wanted) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
+  }
+  if (rules.endPunctuation) {
+    const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);
+    const wanted = rules.endPunctuation.except[textKey] ?? rules.endPunctuation.instead?.[englishEnd] ?? englishEnd;
+    const found = endPunctuationOf(text);
+    if (found !== wanted) report(`ends with "${found}", wanted "${wanted}"`);
+  }
+  for (const word of rules.englishInside?.[textKey] ?? []) {
+    if (!holdsWhole(text, word)) report(`the English "${word}" missing`);
+  }
+  if (rules.placeholderApart && /\p{L}\{0\}|\{0\}\p{L}/u.test(text)) report('a letter touches "{0}"');
+  if (rules.ownFullStop) checkFullStops(textKey, text, englishText, rules.ownFullStop, report);
+  for (const [one, other] of rules.neverTogether ?? []) {
+    if (text.includes(one) && text.includes(other)) report(`both ${codePoint(one)} and ${codePoint(other)}`);
+  }
+  for (const mark of rules.marksAsInEnglish ?? '') {
+    if (text.includes(mark) && !englishText.includes(mark)) report(`"${mark}" where English has none`);
+    if (!text.includes(mark) && englishText.includes(mark)) report(`"${mark}" missing, as English has it`);
+  }
+  if (rules.ellipsisAfterBlank) {
+    const runs = text.match(/\.{2,}/g) ?? [];
+    if (englishText.endsWith('...') && (runs.length !== 1 || !text.endsWith(' ...')))
+      report('must end with a blank and an ellipsis "..."');
+    if (!englishText.endsWith('...') && runs.length > 0) report(`"${runs[0]}" where English ends with no ellipsis`);
+  }
+  for (const ownMark of rules.ownMarks ?? []) checkOwnMark(textKey, text, englishText, ownMark, report);
+  if (rules.asciiMarks !== undefined && !rules.equalToEnglish.includes(textKey)) {
+    const mark = [...text.split('{0}').join('')].find(
+      (character) => ASCII_MARK.test(character) && !rules.asciiMarks!.includes(character),
+    );
+    if (mark) report(`the ASCII mark "${mark}", which the pack does not use`);
+  }
+  if (rules.pluralInParentheses && /\p{L}\(s\)/u.test(englishText)) {
+    const plural = text.match(PLURAL_IN_PARENTHESES);
+    if (!plural || plural[1] === plural[2]) report('wanted a noun, a blank and its plural in parentheses');
+  }
+  if (rules.blankBeforeEllipsis && text.endsWith('...')) {
+    const listed = rules.blankBeforeEllipsis.includes(textKey);
+    if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
+    if (!listed && text.endsWith(' ...')) report('a blank before the ellipsis');
+  }
+  if (rules.sentenceMark && !rules.equalToEnglish.includes(textKey)) {
+    const { mark, counted, except } = rules.sentenceMark;
+    const wanted = except[textKey] ?? sentenceEnds(englishText, counted);
+    const found = count(text, mark);
+    if (found !== wanted) report(`${codePoint(mark)} ${found} times, wanted ${wanted}, one for each sentence`);
+  }
+  for (const [mark, keys] of Object.entries(rules.marksInTexts ?? {})) {
+    const named = [...mark].length === 1 ? codePoint(mark) : `"${mark}"`;
+    if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
+    if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
+  }
+  if (rules.marksOnVowel) {
+    const { marks, vowels } = rules.marksOnVowel;
+    const characters = [...text];
+    characters.forEach((character, index) => {
+      if (marks.includes(character) && !vowels.includes(characters[index - 1] ?? ' '))
+        report(`${codePoint(character)} not right after a vowel`);
+    });
+  }
+  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText)) {
+    const { pluralEnding } = rules;
+    const englishEnding = typeof pluralEnding === 'object' && pluralEnding.englishEnding.includes(textKey);
+    if (englishEnding && !ENGLISH_ENDING_JOINED.test(text))
+      report('wanted a noun of the pack\'s script joined directly to the English ending "(s)"');
+    if (!englishEnding && !PLURAL_ENDING.test(text))
+      report('wanted a noun joined directly to its own plural ending in parentheses');
+  }
+  if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
+  for (const [word, loanword] of Object.entries(rules.loanwords ?? {})) {
+    const english = textKey === HOST_EXAMPLE_KEY ? englishText.split(' ').slice(1).join(' ') : englishText;
+    if (holdsWhole(english, word) && !caseAside(text, rules).includes(caseAside(loanword, rules)))
+      report(`the loanword "${loanword}" missing, as English has "${word}"`);
+  }
+  if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
+  for (const mark of rules.markCounts ?? '') {
+    const found = count(text, mark);
+    const wanted = count(englishText, mark);
+    if (found !== wanted) report(`"${mark}" ${found} times, wanted ${wanted} as in English`);
+  }
+  for (const { signs, after, before } of rules.signContext ?? []) {
+    const characters = [...text];
+    characters.forEach((character, index) => {
+      if (!signs.includes(character)) return;
+      if (after !== undefined && !after.includes(characters[index - 1] ?? ' '))
+        report(`${codePoint(character)} after ${codePoint(characters[index - 1] ?? ' ')}, which it may not follow`);
+      if (before !== undefined && !before.includes(characters[index + 1] ?? ' '))
+        report(`${codePoint(character)} before ${codePoint(characters[index + 1] ?? ' ')}, which it may not precede`);
+    });
+  }
+  if (rules.placeholderAlone && !rules.placeholderAlone.except.includes(textKey)) {
+    const { neighbours } = rules.placeholderAlone;
+    const parts = text.split('{0}');
+    const joined = parts.some(
+      (part, index) =>
+        (index < parts.length - 1 && part !== '' && !neighbours.includes(part[part.length - 1])) ||
+        (index > 0 && part !== '' && !neighbours.includes(part[0])),
+    );
+    if (joined) report('an ending or a mark joined to "{0}"');
+  }
+  if (rules.endingAfterHyphen) {
+    for (const name of rules.keptNames ?? []) {
+      if (englishText.includes(name) && new RegExp(`${escapeForRegExp(name)}\\p{L}`, 'u').test(text))
+        report(`a letter joined to "${name}" without a hyphen`);
+    }
+  }
+  if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
+    const latin = strayLatin(textKey, text, englishText, rules);
+    if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
+  }
+
+  const requiredDigits = REQUIRED_DIGITS[textKey];
+  if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
+    report(`the number ${requiredDigits} missing`);
+  const host = englishText.split(' ')[0];
+  if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(host))
+    report(`the example host "${host}" missing`);
+  for (const name of rules.keptNames ?? []) {
+    if (englishText.includes(name) && !text.includes(name)) report(`the name "${name}" missing`);
+  }
+  if (rules.joinedToKeptName) {
+    const joined = (rules.keptNames ?? []).some((name) =>
+      new RegExp(`${NON_LATIN_LETTER}${escapeForRegExp(name)}|${escapeForRegExp(name)}${NON_LATIN_LETTER}`, 'u').test(
+        text,
+      ),
+    );
+    if (joined && !rules.joinedToKeptName.includes(textKey)) report('a letter of another script joined to a kept name');
+    if (!joined && rules.joinedToKeptName.includes(textKey))
+      report('no letter joined to a kept name, as the rules want');
+  }
   if (textKey === EMAIL_KEY && !rules.ownEmailExample && text !== englishText)
     report('the example e-mail address differs from English');
   const holdsProductWord = text.includes(PRODUCT_WORD);
@@ -228,7 +549,42 @@ export function checkPack(
 ): Breach[] {
   const breaches: Breach[] = [];
   checkLayout(pack, english, (key, problem) => breaches.push({ pack: code, key, problem }));
-  for (const textKey of textKeys(english)) {
+  const englishKeys = textKeys(english);
+  const keyLists: [string, readonly string[]][] = [
+    ['equalToEnglish', rules.equalToEnglish],
+    ['capitals', rules.capitals],
+    ['productWord', rules.productWord],
+    ['placeholderPlace', Object.keys(rules.placeholderPlace?.except ?? {})],
+    ['endPunctuation', Object.keys(rules.endPunctuation?.except ?? {})],
+    ['englishInside', Object.keys(rules.englishInside ?? {})],
+    ['joinedToKeptName', rules.joinedToKeptName ?? []],
+    [
+      'ownMarks',
+      (rules.ownMarks ?? []).flatMap(({ dropped = [], blankBefore }) => [...dropped, ...(blankBefore?.except ?? [])]),
+    ],
+    ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
+    ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
+    ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
+    ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
+    ['placeholderAlone', rules.placeholderAlone?.except ?? []],
+    ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
+    ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
+    [
+      'ownFullStop',
+      [
+        ...(rules.ownFullStop?.ascii ?? []),
+        ...(rules.ownFullStop?.both ?? []),
+        ...(rules.ownFullStop?.blankBefore ?? []),
+      ],
+    ],
+  ];
+  for (const [list, keys] of keyLists) {
+    for (const key of keys) {
+      if (!englishKeys.includes(key))
+        breaches.push({ pack: code, key, problem: `${list} in the rules names a key that English lacks` });
+    }
+  }
+  for (const textKey of englishKeys) {
     const found = textOf(pack, textKey);
     if (!found) continue;
     const englishText = textOf(english, textKey)!.text as string;
@@ -236,7 +592,104 @@ export function checkPack(
       breaches.push({ pack: code, key: textKey, problem }),
     );
   }
+  for (const character of rules.occurring ?? '') {
+    const texts = englishKeys.map((textKey) => textOf(pack, textKey)?.text);
+    if (!texts.some((text) => typeof text === 'string' && text.includes(character)))
+      breaches.push({ pack: code, key: '-', problem: `${codePoint(character)} stands in no text` });
+  }
+  if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, rules, english, englishKeys, breaches);
+  if (rules.dottedCapitalI) checkCapitalIs(code, pack, rules, english, englishKeys, breaches);
+  for (const [textKey, keys] of Object.entries(rules.quotedTexts ?? {}) as [QuotingKey, readonly string[]][]) {
+    const text = textOf(pack, textKey)?.text;
+    const marks = rules.quotationMarks[textKey];
+    if (typeof text !== 'string' || !marks) continue;
+    const wanted = keys.map((key) => textOf(pack, key)?.text);
+    const quoted = quotedIn(text, marks);
+    if (quoted.length !== wanted.length || quoted.some((name, index) => name !== wanted[index]))
+      breaches.push({
+        pack: code,
+        key: textKey,
+        problem: `quotes ${JSON.stringify(quoted)}, wanted the texts of ${keys.join(', ')}`,
+      });
+  }
   return breaches;
+}
+
+/**
+ * Texts whose English texts are equal, letter case aside, must be equal; letter case aside, in the pack's pairing of
+ * its letters, where the English texts differ in case. Each differing one is reported.
+ */
+function checkSameForSameEnglish(
+  code: string,
+  pack: unknown,
+  rules: PackRules,
+  english: LanguagePack,
+  englishKeys: string[],
+  breaches: Breach[],
+) {
+  const firstKeyOf = new Map<string, string>();
+  for (const textKey of englishKeys) {
+    const englishText = textOf(english, textKey)!.text as string;
+    const firstKey = firstKeyOf.get(englishText.toLowerCase());
+    if (firstKey === undefined) {
+      firstKeyOf.set(englishText.toLowerCase(), textKey);
+      continue;
+    }
+    const text = textOf(pack, textKey)?.text;
+    const firstText = textOf(pack, firstKey)?.text;
+    if (typeof text !== 'string' || typeof firstText !== 'string') continue;
+    const sameCase = englishText === textOf(english, firstKey)!.text;
+    if (sameCase ? text !== firstText : caseAside(text, rules) !== caseAside(firstText, rules))
+      breaches.push({ pack: code, key: textKey, problem: `differs from ${firstKey}, whose English text is the same` });
+  }
+}
+
+/**
+ * A word with the capital I or U+0130 must pair it with the small letter that the pack writes: where its small form
+ * stands in no text but the small form with the other capital does (YAXŞİ beside Yaxşı), the capital is wrong. The
+ * small forms are those of the words without either capital.
+ * Kept names, English words and texts equal to English are left aside.
+ */
+function checkCapitalIs(
+  code: string,
+  pack: unknown,
+  rules: PackRules,
+  english: LanguagePack,
+  englishKeys: string[],
+  breaches: Breach[],
+) {
+  const wordsByKey = new Map<string, string[]>();
+  for (const textKey of englishKeys) {
+    const text = textOf(pack, textKey)?.text;
+    if (typeof text !== 'string' || rules.equalToEnglish.includes(textKey)) continue;
+    const englishText = textOf(english, textKey)!.text as string;
+    const kept = [
+      ...(rules.keptNames ?? []).filter((name) => englishText.includes(name)),
+      ...(rules.englishInside?.[textKey] ?? []),
+    ].sort((a, b) => b.length - a.length);
+    const rest = kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
+    wordsByKey.set(textKey, rest.match(/\p{L}+/gu) ?? []);
+  }
+  const smallWords = new Set(
+    [...wordsByKey.values()]
+      .flat()
+      .filter((word) => !/[I\u0130]/.test(word))
+      .map(toTurkicLowerCase),
+  );
+  for (const [textKey, words] of wordsByKey) {
+    const wrong = words.find(
+      (word) =>
+        /[I\u0130]/.test(word) &&
+        !smallWords.has(toTurkicLowerCase(word)) &&
+        smallWords.has(toTurkicLowerCase(withCapitalIsSwapped(word))),
+    );
+    if (wrong)
+      breaches.push({
+        pack: code,
+        key: textKey,
+        problem: `"${wrong}" pairs its capital I with the other small i than the pack writes`,
+      });
+  }
 }
 
 const LANGUAGES_DIRECTORY = path.join(__dirname, '..', 'src', 'i18n', 'languages');

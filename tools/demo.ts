@@ -20,7 +20,10 @@ async function main() {
   for (const line of seededTenantGuide(intranet.port)) console.log(`  ${line}`);
   console.log('Sign in with one of these accounts:');
   for (const line of signInAccountGuide()) console.log(`  ${line}`);
-  console.log('');
+  console.log(
+    `Sign-in links sent by e-mail (ada.lindqvist@northwind.example) or SMS (+442079460101) are listed at ` +
+      `http://localhost:${intranetPort}/__demo/magic-links; open one at http://localhost:${webPort}/intranet?t=<code>\n`,
+  );
 
   let stopping = false;
   const stop = async (code: number) => {

@@ -1,6 +1,12 @@
 import type { ColorSchemeName } from 'react-native';
 import { coldStart } from '../../test/coldStart';
-import { storedDomain, storedSignedInKeychain } from '../../test/storedState';
+import { withDemoIntranet } from '../../test/demoIntranet';
+import { magicLinkCodeFor } from '../../test/magicLinks';
+import { storedDomain, storedDomainOf, storedSignedInKeychain } from '../../test/storedState';
+
+// The app's alerts, whichever fresh copy of the toolkit a cold start loads.
+const mockAlert = jest.fn();
+jest.mock('react-native/Libraries/Alert/Alert', () => ({ __esModule: true, default: { alert: mockAlert } }));
 
 // The system colour scheme comes from the native appearance module; the test sets it.
 let mockColorScheme: ColorSchemeName = 'light';
@@ -18,12 +24,19 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
-/** A cold start over a device that holds, when given, the credentials of a signed-in user. */
-async function startWith({ keychain, initialUrl }: { keychain?: string; initialUrl?: string } = {}) {
+/** A cold start over a device that holds, when given, the credentials of a signed-in user and its tenant. */
+async function startWith({
+  keychain,
+  domain,
+  initialUrl,
+}: { keychain?: string; domain?: string; initialUrl?: string } = {}) {
   // A signed-in user has always found a tenant; without one the user would be signed out at once.
-  const app = await coldStart(
-    keychain ? { secure: { keychain }, plain: { domain: storedDomain }, initialUrl } : { initialUrl },
-  );
+  const tenant = domain ?? (keychain ? storedDomain : undefined);
+  const app = await coldStart({
+    secure: keychain ? { keychain } : {},
+    plain: tenant ? { domain: tenant } : {},
+    initialUrl,
+  });
   const { setCredentials, loggedOut, LoginMethod } = require('./store/slices/keychain');
   const { StyleSheet } = require('react-native');
   return { ...app, StyleSheet, setCredentials, loggedOut, LoginMethod };
@@ -65,12 +78,21 @@ describe('start-up and the root screen', () => {
 });
 
 describe('the magic-link deep link', () => {
+  const intranet = withDemoIntranet();
   const link = 'tovrelinzu://intranet?t=abc';
 
-  it('opens the magic-link screen with its code while signed out', async () => {
+  it('signs in with its code while signed out', async () => {
+    const info = await (await fetch(`http://${intranet().webHost}/v2/info`)).json();
+    const code = await magicLinkCodeFor(intranet().apiHost);
+    const app = await startWith({ domain: storedDomainOf(info), initialUrl: `tovrelinzu://intranet?t=${code}` });
+    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(app.store.getState().keychain.isLoggedIn).toBe(true);
+  });
+
+  it('without a tenant, tells the user and starts the sign-in afresh', async () => {
     const app = await startWith({ initialUrl: link });
-    expect(await app.screen.findByTestId('magic-link-placeholder')).toBeTruthy();
-    expect(app.navigationRef.getCurrentRoute()).toMatchObject({ name: 'MagicLinkHandler', params: { t: 'abc' } });
+    expect(await app.screen.findByTestId('domain-screen')).toBeTruthy();
+    expect(mockAlert).toHaveBeenCalledWith('Error signing you in');
   });
 
   it('has no target while signed in', async () => {
@@ -83,18 +105,17 @@ describe('the magic-link deep link', () => {
 describe('the theme', () => {
   it('follows the system colour scheme at once', async () => {
     mockColorScheme = 'light';
-    // A screen that paints the theme's own background: the magic-link screen of the sign-in stack.
-    const app = await startWith({ initialUrl: 'tovrelinzu://intranet?t=abc' });
+    // A field that paints a colour of the theme: the intranet field of the first sign-in screen.
+    const app = await startWith();
     const { TovrelinDarkTheme, TovrelinLightTheme } = require('./navigation/themes');
-    const background = () =>
-      app.StyleSheet.flatten(app.screen.getByTestId('magic-link-placeholder').props.style).backgroundColor;
-    await app.screen.findByTestId('magic-link-placeholder');
-    expect(background()).toBe(TovrelinLightTheme.colors.background);
+    const background = () => app.StyleSheet.flatten(app.screen.getByTestId('domain-field').props.style).backgroundColor;
+    await app.screen.findByTestId('domain-field');
+    expect(background()).toBe(TovrelinLightTheme.colors.backgroundStrong);
 
     app.act(() => {
       mockColorScheme = 'dark';
       mockSchemeListeners.forEach((listener) => listener());
     });
-    expect(background()).toBe(TovrelinDarkTheme.colors.background);
+    expect(background()).toBe(TovrelinDarkTheme.colors.backgroundStrong);
   });
 });

@@ -8,6 +8,10 @@ export interface ServiceSettings {
   domainCodeApiKey: string;
   /** The identity platform's login endpoint, to which a directory's tenant id is appended. */
   microsoftLoginEndpoint: string;
+  /** The address prefix of the embedded videos of the Microsoft video service, which need server sign-in forced. */
+  embeddedVideoPrefix: string;
+  /** The domain of the cloud storage that serves intranet videos to a request naming the intranet as referrer. */
+  videoStorageDomain: string;
 }
 
 /** Read at each use, from the manifest that the build carries; a build without them reaches none of the services. */
@@ -17,5 +21,7 @@ export function getServiceSettings(): ServiceSettings {
     domainCodeServiceUrl: services.domainCodeServiceUrl ?? '',
     domainCodeApiKey: services.domainCodeApiKey ?? '',
     microsoftLoginEndpoint: services.microsoftLoginEndpoint ?? '',
+    embeddedVideoPrefix: services.embeddedVideoPrefix ?? '',
+    videoStorageDomain: services.videoStorageDomain ?? '',
   };
 }

@@ -1,26 +1,23 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isWhiteLabelBuild } from '../app/buildConfiguration';
 import type { AuthStackParamList } from '../app/navigation/routes';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { useSysText } from '../i18n/useSysText';
 import { DomainScreen } from './discovery/screens/DomainScreen';
 import { WhiteLabelLoginScreen } from './discovery/screens/WhiteLabelLoginScreen';
+import { EnrolmentWebView } from './enrolment/screens/EnrolmentWebView';
 import { useLoginHeaderOptions } from './loginHeader';
+import { LoginCompanyPageScreen } from './loginMenu/screens/LoginCompanyPageScreen';
+import { EmailLoginScreen } from './magicLink/screens/EmailLoginScreen';
+import { MagicLinkScreen } from './magicLink/screens/MagicLinkScreen';
+import { SmsLoginScreen } from './magicLink/screens/SmsLoginScreen';
 import { ModalCancelButton } from './ModalCancelButton';
 import { LoginOptionsScreen } from './options/screens/LoginOptionsScreen';
 import { LocalLoginScreen } from './password/screens/LocalLoginScreen';
+import { SamlWebView } from './saml/screens/SamlWebView';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
-
-// The screens of the magic-link, login-menu, SAML and enrolment sign-in roads stand in until those roads exist.
-const SmsLoginScreen = () => <PlaceholderScreen testID="sms-login-placeholder" title="Sign in via SMS" />;
-const EmailLoginScreen = () => <PlaceholderScreen testID="email-login-placeholder" title="Sign in via Email" />;
-const MagicLinkScreen = () => <PlaceholderScreen testID="magic-link-placeholder" title="Signing you in" />;
-const LoginCompanyPageScreen = () => <PlaceholderScreen testID="login-page-placeholder" title="Links" />;
-const SamlWebView = () => <PlaceholderScreen testID="saml-login-placeholder" title="Single sign-on" />;
-const EnrolmentWebView = () => <PlaceholderScreen testID="enrolment-placeholder" title="Enrol" />;
 
 /** The signed-out stack: tenant discovery, the sign-in options and each sign-in road. */
 export function AuthNavigator() {

@@ -101,7 +101,7 @@ describe('language detection at start', () => {
     expect(app.i18next.language).toBe('en-GB');
   });
 
-  it('forces right to left once for a stored right-to-left language, and shows it English texts while it has no pack', async () => {
+  it('forces right to left once for a stored right-to-left language, and shows its texts', async () => {
     const first = await startApp({ storage: { 'user-language': 'ar' }, deviceLocales: arabicDevice });
 
     expect(first.i18next.language).toBe('ar');
@@ -110,11 +110,20 @@ describe('language detection at start', () => {
     expect(first.restarts).toHaveBeenCalledTimes(1);
     const afterFirst = await first.stored();
     expect(afterFirst).toEqual({ 'user-language': 'ar', 'rtl-layout-forced': 'true' });
-    expect(first.i18next.t('menu:emptyItem')).toBe('Empty Menu Item');
+    expect(first.i18next.t('menu:emptyItem')).toBe('عنصر قائمة فارغ');
 
     const second = await startApp({ storage: afterFirst, deviceLocales: arabicDevice });
     expect(second.forceRTL).not.toHaveBeenCalled();
     expect(second.restarts).not.toHaveBeenCalled();
+  });
+
+  it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {
+    const app = await startApp({ deviceLocales: arabicDevice });
+
+    expect(app.i18next.language).toBe('ar');
+    expect(app.forceRTL).toHaveBeenCalledWith(true);
+    expect(app.restarts).toHaveBeenCalledTimes(1);
+    expect(await app.stored()).toEqual({ 'user-language': 'ar', 'rtl-layout-forced': 'true' });
   });
 
   it('counts a right-to-left language as left to right when no device locale matches it', async () => {
@@ -128,7 +137,7 @@ describe('language detection at start', () => {
   });
 
   it('does not restart when the direction flag cannot be stored, so the next start does not loop', async () => {
-    const app = await startApp({ deviceLocales: arabicDevice });
+    const app = await startApp({ storage: { 'user-language': 'en' }, deviceLocales: arabicDevice });
     app.failWritesOf('rtl-layout-forced');
     app.changeLanguage('ar');
     await settle();

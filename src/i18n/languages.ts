@@ -1,4 +1,13 @@
+import { af } from './languages/af';
+import { am } from './languages/am';
+import { ar } from './languages/ar';
+import { as } from './languages/as';
+import { az } from './languages/az';
+import { ba } from './languages/ba';
+import { bn } from './languages/bn';
 import { en } from './languages/en';
+import { hy } from './languages/hy';
+import { sq } from './languages/sq';
 import type { LanguagePack } from './languagePack';
 
 /**
@@ -13,6 +22,15 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'en-US': en,
   'en-GB': en,
   en,
+  af,
+  sq,
+  am,
+  ar,
+  hy,
+  as,
+  az,
+  bn,
+  ba,
 };
 
 /** The code whose pack stands in for a code that has none. */

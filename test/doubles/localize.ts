@@ -36,6 +36,8 @@ function findBestLanguageTag<T extends string>(tags: readonly T[]) {
 
 export const localizeDouble = {
   findBestLanguageTag: jest.fn(findBestLanguageTag),
+  /** The device's country by its regional settings; tests make it answer otherwise once. */
+  getCountry: jest.fn(() => 'US'),
   setDeviceLocales: (locales: DeviceLocale[]) => {
     deviceLocales = locales;
   },

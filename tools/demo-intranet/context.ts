@@ -1,5 +1,5 @@
 import type { Faults } from './faults';
-import type { Router } from './router';
+import type { DemoRequest, DemoResponse, Router } from './router';
 import type { Sessions } from './sessions';
 import type { TenantKey } from './tenants';
 
@@ -8,6 +8,8 @@ export interface DemoContext {
   router: Router;
   faults: Faults;
   sessions: Sessions;
+  /** The token endpoint's further grants by grant_type, each registered by the family that owns it. */
+  grants: Map<string, (form: URLSearchParams, request: DemoRequest) => DemoResponse>;
   /** The web host (host:port) that the app is told to use. */
   webHost: () => string;
   /** The API host (host:port); another loopback name for the same server. */

@@ -10,6 +10,8 @@ export interface DemoRequest {
   headers: IncomingMessage['headers'];
   /** The raw body as text ("" when none). */
   body: string;
+  /** The raw body as bytes, for uploads. */
+  rawBody: Buffer;
   /** The host (with port) that the request was addressed to. */
   host: string;
 }

@@ -8,13 +8,19 @@ import { assetRoutes } from './routes/assets';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
+import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
+import { magicLinkRoutes } from './routes/magicLinks';
+import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { profileRoutes } from './routes/profiles';
 import { resourceRoutes } from './routes/resources';
+import { samlRoutes } from './routes/saml';
+import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
+import { webPageRoutes } from './routes/webPages';
 import { Sessions, type IssuedTokens } from './sessions';
 import { seededTenants, type TenantKey } from './tenants';
 
@@ -60,16 +66,22 @@ const families = [
   languageRoutes,
   deviceRoutes,
   analyticsRoutes,
+  webPageRoutes,
+  magicLinkRoutes,
+  samlRoutes,
+  enrolmentRoutes,
+  microsoftExchangeRoutes,
+  timelineRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
 const JOURNAL_SIZE = 500;
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -103,6 +115,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     router,
     faults,
     sessions,
+    grants: new Map(),
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,
@@ -132,6 +145,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       const method = request.method ?? 'GET';
       // As the intranet's web server does, repeated slashes count as one ("host/" typed with a trailing slash).
       const path = url.pathname.replace(/\/{2,}/g, '/');
+      const rawBody = await readBody(request);
       const received: DemoRequest = {
         method,
         url: request.url ?? '/',
@@ -139,7 +153,8 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
         query: url.searchParams,
         params: {},
         headers: request.headers,
-        body: await readBody(request),
+        body: rawBody.toString('utf8'),
+        rawBody,
         host: request.headers.host ?? '',
       };
       journal = [...journal.slice(-(JOURNAL_SIZE - 1)), received];

@@ -1,4 +1,7 @@
+import { signOutOfMSAL } from '../../auth/msal/signOutOfMSAL';
+import { removeDownloadedFiles } from '../../timeline/api/fileHelpers';
 import { queryClient } from '../queryClient';
+import { LoginMethod } from '../store/slices/keychain';
 import { signedOut } from '../store/sessionActions';
 import { getKeychainState, store } from '../store/store';
 
@@ -14,11 +17,16 @@ function dropServerState() {
 }
 
 /**
- * Ends the signed-in session: the server state goes, each slice clears what it holds of the user, and the
+ * Ends the signed-in session: the server state goes, downloaded attachments are removed, each slice clears what it holds of the user, and the
  * root navigator shows the sign-in screens. Does nothing when nobody is signed in.
  */
 export function endSession(): void {
-  if (!getKeychainState().isLoggedIn) return;
+  const { isLoggedIn, loginMethod } = getKeychainState();
+  if (!isLoggedIn) return;
   dropServerState();
+  // Downloaded attachments are the signed-out person's: nobody who signs in next may open them.
+  removeDownloadedFiles().catch(() => undefined);
   store.dispatch(signedOut());
+  // An Intune session also leaves the Microsoft accounts signed in on the device; whatever fails there is ignored.
+  if (loginMethod === LoginMethod.IN_TUNE) signOutOfMSAL().catch(() => undefined);
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginPageData } from '../../auth/loginMenu/LoginPageData';
 import type { BlogsType } from '../../content/blogs/BlogsType';
+import type { PostCommentRouteParams } from '../../timeline/api/PostCommentParams';
 
 export type AuthStackParamList = {
   Domain: undefined;
@@ -32,6 +33,7 @@ export type LoggedInStackParamList = {
   WebView: { uri: string };
   /** The award screen reads personId only; senders that hold the profile pass it along. */
   AwardUser: { personProfile: object | null; personId: number };
+  PostComment: PostCommentRouteParams;
 };
 
 export type RootStackParamList = {

@@ -1,13 +1,17 @@
+import { z } from 'zod';
+
 /** One tile of a tenant's link page. */
-export interface LoginPageLink {
-  text: string;
-  url: string;
-  imageUrl?: string | null;
-}
+export const LoginPageLink = z.object({
+  text: z.string(),
+  url: z.string(),
+  imageUrl: z.string().nullish(),
+});
+export type LoginPageLink = z.infer<typeof LoginPageLink>;
 
 /** A page of link tiles that an entry of the tenant's login menu opens. */
-export interface LoginPageData {
-  summary?: string | null;
-  linksName?: string | null;
-  items: LoginPageLink[];
-}
+export const LoginPageData = z.object({
+  summary: z.string().nullish(),
+  linksName: z.string().nullish(),
+  items: z.array(LoginPageLink),
+});
+export type LoginPageData = z.infer<typeof LoginPageData>;

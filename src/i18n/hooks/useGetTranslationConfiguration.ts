@@ -1,5 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { cacheTimeOf } from '../../app/queryClient';
 import { useSignedInQuery } from '../../app/session/useSignedInQuery';
 import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { getCustomTranslation } from '../api/customTranslationApi';
@@ -16,12 +18,13 @@ export function useGetTranslationConfiguration() {
   const isLoggedIn = useAppSelector((state) => state.keychain.isLoggedIn);
   const { i18n } = useTranslation();
   const language = i18n.language;
+  const queryClient = useQueryClient();
 
   const { data, refetch } = useSignedInQuery({
     queryKey: translationQueryKey,
     queryFn: () => getCustomTranslation({ language }),
     refetchInterval: REFRESH_MS,
-    gcTime: REFRESH_MS,
+    gcTime: cacheTimeOf(queryClient, REFRESH_MS),
   });
 
   // Until the first answer the pack's own texts show, not overrides restored from an earlier session.

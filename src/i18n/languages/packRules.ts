@@ -4,6 +4,60 @@ export interface QuotationMarks {
   close: string;
 }
 
+/** Names of outside products and standards that the English texts hold. */
+export const OUTSIDE_NAMES = ['InTune', 'SMS', '2FA', 'Google Authenticator', 'Skype', 'HTML', 'API', 'URL'] as const;
+
+export type OutsideName = (typeof OUTSIDE_NAMES)[number];
+
+/** Abbreviations of the English texts that a pack may keep in Latin letters besides the outside names. */
+export const FURTHER_KEPT_NAMES = ['ID'] as const;
+
+export type KeptName = OutsideName | (typeof FURTHER_KEPT_NAMES)[number];
+
+/** Where "{0}" stands in a text: opening it, closing it, or anywhere between. */
+export type PlaceholderPlace = 'start' | 'end' | 'inside';
+
+/** A rule that every text follows as its English text does, but for the keys listed with what they have instead. */
+export interface AsInEnglish<T> {
+  except: Readonly<Record<string, T>>;
+}
+
+/** A script's own full stop, and the texts that end their sentences otherwise. */
+export interface OwnFullStop {
+  /** The script's full stop. */
+  mark: string;
+  /** Text keys whose sentences end with the ASCII full stop instead. */
+  ascii: readonly string[];
+  /** Text keys that hold both full stops. */
+  both: readonly string[];
+  /** Text keys where a blank precedes each of the script's full stops; in no other text does a blank precede one. */
+  blankBefore: readonly string[];
+}
+
+/** A mark of the pack's script that takes the place of an English mark, which then stands in no text. */
+export interface OwnMark {
+  /** The English mark, such as "?" or ",". */
+  english: string;
+  /** The script's mark in its place. */
+  mark: string;
+  /**
+   * Text keys whose English text holds the English mark but whose text holds neither mark; every other text holds
+   * the script's mark exactly where its English text holds the English one.
+   */
+  dropped?: readonly string[];
+  /** True where a blank follows each of the script's marks. */
+  blankAfter?: boolean;
+  /** Set where a blank precedes each of the script's marks, but in the texts excepted, where none does. */
+  blankBefore?: { except: readonly string[] };
+}
+
+/** Signs that a script sets only next to certain characters. */
+export interface SignContext {
+  signs: string;
+  after?: string;
+  before?: string;
+}
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -26,6 +80,131 @@ export interface PackRules {
   productWord: readonly string[];
   /** Invisible characters (joiners, special blanks, variation selectors) that the pack's script needs. */
   invisibleCharacters: string;
+  /**
+   * Outside names that the pack writes in Latin letters as the English does (a case ending may follow), in every
+   * text whose English text holds them. Names left out may be transliterated, translated or respelled.
+   */
+  keptNames?: readonly KeptName[];
+  /** True where the pack writes the example intranet host of `auth:intranetPlaceholder` in its own script. */
+  ownHostExample?: boolean;
   /** True where the pack writes the example e-mail address in its own script instead of as English. */
   ownEmailExample?: boolean;
+  /** Set where "{0}" opens, closes or stands inside each text as in the English text, but for the keys excepted. */
+  placeholderPlace?: AsInEnglish<PlaceholderPlace>;
+  /**
+   * Set where each text ends with the same closing punctuation (the run of marks such as full stops, question and
+   * exclamation marks and closing quotes at its end) as the English text, but for the keys excepted.
+   */
+  endPunctuation?: AsInEnglish<string> & {
+    /** The pack's closing punctuation in place of an English one, such as a script's full stop for ".", "?" or "..". */
+    instead?: Readonly<Record<string, string>>;
+  };
+  /**
+   * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
+   * whole: no Latin letter directly before or after it, though an ending may follow behind a hyphen, and a letter of
+   * another script (an ending or a prefix of the pack's own script) may be joined to it.
+   */
+  englishInside?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * True where Latin letters stand only in what the pack keeps from English: the texts equal to English, the example
+   * host and address, the kept names in the texts whose English text holds them, the product word where the rules
+   * keep it, and the words of `englishInside`.
+   */
+  latinOnlyWhereKept?: boolean;
+  /**
+   * Set where a letter of the pack's own script is joined directly to a kept name (a prefix or an ending without a
+   * hyphen) in the texts listed and in no other; elsewhere a blank or a mark stands between them.
+   */
+  joinedToKeptName?: readonly string[];
+  /** True where no letter stands directly before or after "{0}": a blank or a mark separates them. */
+  placeholderApart?: boolean;
+  /**
+   * Set where the texts whose English text ends a sentence with a full stop end theirs with the script's own full
+   * stop (but for the keys listed with the ASCII one or both), and no other text holds a full stop of either kind.
+   */
+  ownFullStop?: OwnFullStop;
+  /** Pairs of marks of which no text holds both, such as the script's own comma and the ASCII comma. */
+  neverTogether?: readonly (readonly [string, string])[];
+  /** Marks (question and exclamation marks, straight quotes) that stand in exactly the texts whose English text holds them. */
+  marksAsInEnglish?: string;
+  /**
+   * True where the texts whose English text ends with an ellipsis end with a blank and three ASCII full stops, and no
+   * other text holds two or more full stops in a row.
+   */
+  ellipsisAfterBlank?: boolean;
+  /**
+   * Marks of the pack's script that stand for English ones (the script's question mark, its comma). A text's closing
+   * punctuation (`endPunctuation`) then counts the script's mark in place of the English one.
+   */
+  ownMarks?: readonly OwnMark[];
+  /**
+   * Set where these are the only ASCII punctuation marks and symbols that the texts hold, beside the braces of "{0}";
+   * texts equal to English are left aside.
+   */
+  asciiMarks?: string;
+  /** True where texts whose English texts are equal, letter case aside, are equal too. */
+  sameForSameEnglish?: boolean;
+  /**
+   * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") gives a
+   * word, a blank and another word in parentheses (the singular and the plural noun) instead.
+   */
+  pluralInParentheses?: boolean;
+  /** Set where a blank precedes the closing ellipsis "..." in exactly the texts listed. */
+  blankBeforeEllipsis?: readonly string[];
+  /**
+   * Set where `mark` ends the pack's sentences: a text holds it once for each sentence that its English text ends with
+   * a full stop, a question or an exclamation mark (only those of the English marks in `counted`, where it is set), but
+   * for the keys listed with a number of their own. Texts equal to English are left aside.
+   */
+  sentenceMark?: { mark: string; counted?: string; except: Readonly<Record<string, number>> };
+  /**
+   * Marks, or longer strings such as a name written in the pack's script, that stand in exactly the texts listed with
+   * each, and in no other text.
+   */
+  marksInTexts?: Readonly<Record<string, readonly string[]>>;
+  /** Set where each of the `marks` stands on a word, right after one of the `vowels` (a mark set on the stressed vowel). */
+  marksOnVowel?: { marks: string; vowels: string };
+  /**
+   * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") joins the
+   * pack's own plural ending in parentheses directly to the noun, with no blank between; in the texts listed in
+   * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script.
+   */
+  pluralEnding?: boolean | { englishEnding: readonly string[] };
+  /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
+  latinApart?: boolean;
+  /** Marks that each text holds exactly as many times as its English text does. */
+  markCounts?: string;
+  /**
+   * Signs (a virama, a nukta, vowel signs, an apostrophe within a word) that stand only after one of the characters of
+   * `after` and only before one of those of `before`, where these are set; the start and the end of a text count as a
+   * blank.
+   */
+  signContext?: readonly SignContext[];
+  /** Set where the names quoted in a text, in order, are exactly the texts of the keys listed with it. */
+  quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
+  /** Characters (signs of the script) each of which stands in at least one text of the pack. */
+  occurring?: string;
+  /**
+   * Set where "{0}" stands alone, with no ending or mark joined to it: on each side the text's start or end or one of
+   * the `neighbours` (a blank, a quotation mark), but in the texts excepted.
+   */
+  placeholderAlone?: { neighbours: string; except: readonly string[] };
+  /**
+   * True where the letters pair as in the Turkic Latin alphabets: U+0130 is the capital of i, and I the capital of the
+   * dotless U+0131. Texts are then compared letter case aside by that pairing, and a word with a capital I or U+0130
+   * whose small form stands nowhere in the pack, while the form with the other capital does, is reported.
+   */
+  dottedCapitalI?: boolean;
+  /** True where no Latin letter stands directly after a kept name: an ending joined to it follows a hyphen. */
+  endingAfterHyphen?: boolean;
+  /**
+   * Set where the pack writes each English word listed (matched whole and with its letter case, the example host
+   * aside) by its own loanword: every text whose English text holds the word holds the loanword, letter case aside.
+   */
+  loanwords?: Readonly<Record<string, string>>;
+  /**
+   * Set where each text whose English text sets a hyphen-minus between blanks sets instead the dash given for its key
+   * between blanks; no other text holds a dash, and no text a hyphen-minus between blanks.
+   */
+  dashForHyphen?: Readonly<Record<string, string>>;
 }

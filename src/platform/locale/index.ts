@@ -1,4 +1,4 @@
-import { findBestLanguageTag } from 'react-native-localize';
+import { findBestLanguageTag, getCountry } from 'react-native-localize';
 
 export interface DeviceLanguageMatch<T extends string> {
   /** The given tag that matched. */
@@ -13,4 +13,13 @@ export interface DeviceLanguageMatch<T extends string> {
  */
 export function findBestDeviceLanguage<T extends string>(tags: readonly T[]): DeviceLanguageMatch<T> | undefined {
   return findBestLanguageTag(tags);
+}
+
+/**
+ * The device's country by its regional settings, as an ISO 3166 alpha-2 code in upper case. The answer
+ * fails when the device names none; the call throws when the platform cannot be asked at all.
+ */
+export function getDeviceCountry(): Promise<string> {
+  const country = getCountry();
+  return country ? Promise.resolve(country.toUpperCase()) : Promise.reject(new Error('The device names no country'));
 }

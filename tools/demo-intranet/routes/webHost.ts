@@ -4,6 +4,7 @@ import type { DemoContext } from '../context';
 import type { DemoResponse } from '../router';
 import { tenantInfo } from '../seed';
 import { tenantAt } from '../tenants';
+import { loginContentFor } from './loginContent';
 
 /**
  * The tenants' web hosts: each answers with its own info record, and with its enrolment page when it offers
@@ -13,7 +14,9 @@ export function webHostRoutes({ router, webHost, apiHost }: DemoContext) {
   router.get('/v2/info', (request) => {
     const tenant = tenantAt(request.host);
     if (!tenant) return { body: tenantInfo(webHost(), apiHost()) };
-    return { body: { ...tenantInfo(request.host, apiHost()), ...tenant.info } };
+    return {
+      body: { ...tenantInfo(request.host, apiHost()), ...tenant.info, ...loginContentFor(tenant.key, request.host) },
+    };
   });
   router.get('/enrolment/status', (request): DemoResponse => {
     if (tenantAt(request.host)?.enrolmentAvailable) {

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { withDemoIntranet } from '../../../../test/demoIntranet';
 import { createTestQueryClient, renderHookWithProviders } from '../../../../test/renderWithProviders';
@@ -5,10 +6,10 @@ import { signInTo } from '../../../../test/session';
 import { signout } from '../../session/signout';
 import { appLinksInit } from '../../store/slices/applinksConfiguration';
 import { store } from '../../store/store';
-import { useGetApplicationVariables } from './useGetApplicationVariables';
-import { useGetBlogsConfiguration } from './useGetBlogsConfiguration';
-import { useGetMobileSettings } from './useGetMobileSettings';
-import { useGetUserAppLinks } from './useGetUserAppLinks';
+import { applicationVariablesQueryKey, useGetApplicationVariables } from './useGetApplicationVariables';
+import { blogConfigurationQueryKey, useGetBlogsConfiguration } from './useGetBlogsConfiguration';
+import { mobileSettingsQueryKey, useGetMobileSettings } from './useGetMobileSettings';
+import { useGetUserAppLinks, userLinksQueryKey } from './useGetUserAppLinks';
 
 const intranet = withDemoIntranet();
 
@@ -100,6 +101,24 @@ describe('the server-driven configuration', () => {
     await act(async () => signout());
     await act(() => jest.advanceTimersByTimeAsync(180000));
     expect(requestCounts()).toEqual([2, 2, 2, 2]);
+  });
+
+  it('keeps unused answers one poll in a cache without a time of its own, the variables longer', async () => {
+    await signInTo(intranet());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const appCache = new QueryClient();
+    const view = renderHookWithProviders(useSignedInShellConfiguration, { store, queryClient: appCache });
+    await waitFor(() => expect(requestCounts()).toEqual([1, 1, 1, 1]));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    const cached = (queryKey: string[]) => appCache.getQueryData(queryKey) !== undefined;
+    expect([mobileSettingsQueryKey, blogConfigurationQueryKey, userLinksQueryKey].map(cached)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(cached(applicationVariablesQueryKey)).toBe(true);
+    appCache.clear();
   });
 
   it('asks nothing before sign-in', async () => {

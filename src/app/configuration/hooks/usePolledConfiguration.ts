@@ -1,4 +1,5 @@
-import type { QueryKey } from '@tanstack/react-query';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { cacheTimeOf } from '../../queryClient';
 import { useSignedInQuery } from '../../session/useSignedInQuery';
 
 const POLL_MS = 60000;
@@ -12,10 +13,11 @@ export function usePolledConfiguration<T>(
   queryFn: () => Promise<T>,
   { cachedForOnePoll = true } = {},
 ) {
+  const queryClient = useQueryClient();
   return useSignedInQuery({
     queryKey,
     queryFn,
     refetchInterval: POLL_MS,
-    ...(cachedForOnePoll ? { gcTime: POLL_MS } : {}),
+    ...(cachedForOnePoll ? { gcTime: cacheTimeOf(queryClient, POLL_MS) } : {}),
   });
 }

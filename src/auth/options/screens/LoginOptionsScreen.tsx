@@ -10,6 +10,8 @@ import { LoginContainer } from '../../components/LoginContainer';
 import { useAdjustedLoginColor } from '../../components/useAdjustedLoginColor';
 import { isInTuneAccountEnrolled } from '../../intune/intune';
 import { InTuneUnenrollButton } from '../../intune/InTuneUnenrollButton';
+import { NewsCarousel } from '../../loginMenu/components/NewsCarousel';
+import { useLoginSideMenu } from '../../loginMenu/hooks/useLoginSideMenu';
 import { useGetLoginOptions } from '../hooks/useGetLoginOptions';
 import { useOpenProvider } from '../hooks/useOpenProvider';
 
@@ -21,6 +23,7 @@ export function LoginOptionsScreen({ navigation }: NativeStackScreenProps<AuthSt
   const [enrolled, setEnrolled] = useState(false);
   const openProvider = useOpenProvider(navigation, options, setEnrolled);
   const mounted = useRef(false);
+  useLoginSideMenu();
 
   useEffect(() => {
     if (mounted.current) return;
@@ -35,6 +38,7 @@ export function LoginOptionsScreen({ navigation }: NativeStackScreenProps<AuthSt
   return (
     <LoginContainer>
       <View style={styles.column}>
+        <NewsCarousel />
         <AuthQuestionText text={localised('auth:howDoYouWantToLogIn')} textColor={loginColor} />
         {options
           .filter((option) => option.enabled)

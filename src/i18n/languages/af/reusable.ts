@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Lees minder',
+  readMore: 'Lees meer',
+  deviceOffline: 'Jou toestel is aflyn!',
+  deviceOnline: 'Jou toestel is aanlyn!',
+  cancel: 'Kanselleer',
+  back: 'Terug',
+  chooseFromCamera: 'Kies uit biblioteek',
+  removeCurrentPhoto: 'Verwyder huidige foto',
+  takePhoto: 'Neem foto',
+  addFile: 'Voeg lêer by',
+  removeFile: 'Verwyder lêer',
+  you: 'Jy',
+  reply: 'Antwoord',
+  post: 'Post',
+};

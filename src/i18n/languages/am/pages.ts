@@ -1,0 +1,20 @@
+export const pages = {
+  recommendedContent: 'የሚመከር ይዘት',
+  mandatoryReadBody: 'ይህን ሰነድ አንብበው እንደተረዱት ማረጋገጥ ይጠበቅብዎታል።',
+  mandatoryReadAcknowledgmentText: 'ይህን ሰነድ እንዳነበብኩ እና እንደተረዳሁ አረጋግጣለሁ።',
+  keyDocument: 'ቁልፍ ሰነድ',
+  keywordsAndTopics: 'ቁልፍ ቃላት እና ርዕሶች',
+  youreAboutToBeRedirectedTo: 'ወደሚከተለው አድራሻ ሊዛወሩ ነው',
+  uploadedDocument: 'የተሰቀለ ሰነድ',
+  open: 'ክፈት',
+  unrecognisedPageType: '** ይህ HTML ገጽ አይደለም - ገጹ {0} ገጽ ነው። እንደ አለመታደል ሆኖ ኤፒአይዎቹ ይህን ገጽ በትክክል ለማሳየት በቂ መረጃ አልመለሱም። **',
+  attachments: 'አባሪዎች',
+  unfavorite: 'ከተወዳጆች አስወግድ',
+  favorite: 'ወደ ተወዳጆች አክል',
+  relatedPages: 'ተዛማጅ ገጾች',
+  pageUnavailable: 'ገጹ አይገኝም',
+  pageUnavailableDescription:
+    'ከአሁን በኋላ የማይገኝ ገጽ ለመክፈት ሞክረዋል። ይህ ገጽ ተዛውሯል፣ ተሰርዟል ወይም ለማየት በቂ ፈቃድ የለዎትም። ይህን ገጽ ማግኘት እንዳለብዎ ወይም ይህ ገጽ በመተግበሪያው ውስጥ መታየት እንዳለበት ከተሰማዎት፣ እባክዎ ዜቮዴዙ ዴራዚርዎን ያነጋግሩ።',
+  pageUnavailableUrlDescription: 'ይህን ገጽ በቀጥታ በአሳሹ ውስጥ ለማየት መሞከር ከፈለጉ ከታች ያለውን ሊንክ መጫን ይችላሉ።',
+  couldNotOpenFile: 'ፋይሉን መክፈት አልተቻለም።',
+};

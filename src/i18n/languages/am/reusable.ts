@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ያነሰ አንብብ',
+  readMore: 'ተጨማሪ አንብብ',
+  deviceOffline: 'መሣሪያዎ ከመስመር ውጭ ነው!',
+  deviceOnline: 'መሣሪያዎ መስመር ላይ ነው!',
+  cancel: 'ይቅር',
+  back: 'ተመለስ',
+  chooseFromCamera: 'ከቤተ-መጻሕፍት ምረጥ',
+  removeCurrentPhoto: 'የአሁኑን ፎቶ አስወግድ',
+  takePhoto: 'ፎቶ አንሳ',
+  addFile: 'ፋይል አክል',
+  removeFile: 'ፋይል አስወግድ',
+  you: 'እርስዎ',
+  reply: 'መልስ',
+  post: 'ለጥፍ',
+};

@@ -1,0 +1,43 @@
+export const blogs = {
+  personsBlogTitle: 'مدونة {0}',
+  person: 'شخص',
+  errorLoadingBlogPosts: 'حدثت مشكلة أثناء تحميل التدوينات',
+  failedToUploadImage: 'تعذر رفع الصورة',
+  cancel: 'إلغاء',
+  post: 'نشر',
+  update: 'تحديث',
+  errorPostingBlog: 'خطأ في نشر التدوينة',
+  errorPostingBlogAlertBody: 'تحقق من اتصالك بالإنترنت ، وتأكد من أن لديك أذونات نشر تدوينة ، ثم حاول مرة أخرى لاحقا',
+  justNow: 'الآن',
+  changePhoto: 'تغيير الصورة',
+  addPhoto: 'إضافة صورة',
+  enterATitle: 'أدخل عنوانا',
+  enterASummary: 'أدخل ملخصا',
+  typeHere: 'اكتب هنا',
+  failedToCheckIsSubscribed: 'تعذر التحقق مما إذا كنت مشتركا في هذه المدونة.',
+  failedToUnsubsribeFromBlog: 'تعذر إلغاء الاشتراك في المدونة',
+  failedToSubscribeToBlog: 'تعذر الاشتراك في المدونة',
+  like: 'أعجبني',
+  comment: 'تعليق',
+  likeCount: '{0} إعجاب',
+  commentCount: '{0} تعليق',
+  blogsDisabled:
+    'المدونات معطلة حاليا على الإنترانت لديك. يرجى التواصل مع مسؤول الإنترانت إذا كنت ترغب في استكشاف هذه الميزة.',
+  emptyStateTitle: 'يبدو أنه لا توجد تدوينات بعد',
+  emptyStateTitleOtherUsersBlog: 'يبدو أن هذه المدونة لا تحتوي على تدوينات بعد',
+  emptyStateBody: 'اضغط على زر + في أسفل الشاشة لكتابة أول تدوينة لك.',
+  editBlogPost: 'تعديل التدوينة',
+  blogPostUnavailable: 'التدوينة غير متاحة',
+  blogPostUnavailableDescription:
+    'لقد حاولت الوصول إلى تدوينة لم تعد متاحة. تمت إزالة هذه التدوينة، أو لم تعد مدونة كاتبها نشطة. إذا كنت ترى أن هذا غير صحيح، فيرجى التواصل مع زيفوديزو ديرازير لديك.',
+  blogPostUnavailableUrlDescription:
+    'إذا كنت ترغب في محاولة عرض هذه التدوينة مباشرة في المتصفح ، فيمكنك النقر على الرابط أدناه.',
+  emptyTitle: 'لا تحتوي التدوينة على عنوان',
+  emptyTitleAlertDescription: 'تأكد من أن لتدوينتك عنوانا قبل نشرها في مدونتك.',
+  emptySummary: 'لا تحتوي التدوينة على ملخص',
+  emptySummaryAlertDescription:
+    'يرجى إضافة ملخص قصير قبل نشر التدوينة. يساعد تضمين ملخص على سهولة العثور عليها ويعزز التفاعل.',
+  emptyBody: 'التدوينة فارغة',
+  emptyBodyAlertDescription:
+    'يرجى إضافة بعض المحتوى إلى نص التدوينة قبل النشر. إذا كنت بحاجة إلى إلهام ، فاستكشف بعض المدونات على الإنترانت لديك ، أو جرب الكتابة عما تعمل عليه أنت وفريقك حاليا ، أو سلط الضوء على شيء جديد ومختلف ، أو شارك تجربتك في فعالية حضرتها.',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'عرض أقل',
+  readMore: 'قراءة المزيد',
+  deviceOffline: 'جهازك غير متصل بالإنترنت!',
+  deviceOnline: 'جهازك متصل بالإنترنت!',
+  cancel: 'إلغاء',
+  back: 'رجوع',
+  chooseFromCamera: 'اختيار من المكتبة',
+  removeCurrentPhoto: 'إزالة الصورة الحالية',
+  takePhoto: 'التقاط صورة',
+  addFile: 'إضافة ملف',
+  removeFile: 'إزالة الملف',
+  you: 'أنت',
+  reply: 'رد',
+  post: 'نشر',
+};

@@ -1,0 +1,8 @@
+export const sidepanel = {
+  myProfile: 'ملفي الشخصي',
+  favorites: 'المفضلة',
+  appLinks: 'روابط التطبيقات',
+  myBlog: 'مدونتي',
+  topics: 'الموضوعات',
+  signOut: 'تسجيل الخروج',
+};

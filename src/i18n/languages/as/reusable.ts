@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'কম পঢ়ক',
+  readMore: 'অধিক পঢ়ক',
+  deviceOffline: 'আপোনাৰ ডিভাইচ অফলাইন!',
+  deviceOnline: 'আপোনাৰ ডিভাইচ অনলাইন!',
+  cancel: 'বাতিল কৰক',
+  back: 'উভতি যাওক',
+  chooseFromCamera: 'লাইব্ৰেৰীৰ পৰা বাছক',
+  removeCurrentPhoto: 'বৰ্তমানৰ ফটো আঁতৰাওক',
+  takePhoto: 'ফটো তোলক',
+  addFile: 'ফাইল যোগ কৰক',
+  removeFile: 'ফাইল আঁতৰাওক',
+  you: 'আপুনি',
+  reply: 'উত্তৰ দিয়ক',
+  post: 'পোষ্ট কৰক',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Qısalt',
+  readMore: 'Ardını oxu',
+  deviceOffline: 'Cihazınız offline rejimdədir!',
+  deviceOnline: 'Cihazınız online rejimdədir!',
+  cancel: 'Ləğv et',
+  back: 'Geri',
+  chooseFromCamera: 'Qalereyadan seç',
+  removeCurrentPhoto: 'Cari şəkli sil',
+  takePhoto: 'Şəkil çək',
+  addFile: 'Fayl əlavə et',
+  removeFile: 'Faylı sil',
+  you: 'Siz',
+  reply: 'Cavab ver',
+  post: 'Dərc et',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Ҡыҫҡартып күрһәтеү',
+  readMore: 'Тулыраҡ уҡыу',
+  deviceOffline: 'Ҡоролмағыҙ интернеткә тоташмаған!',
+  deviceOnline: 'Ҡоролмағыҙ интернеткә тоташҡан!',
+  cancel: 'Кире ҡағыу',
+  back: 'Артҡа',
+  chooseFromCamera: 'Галереянан һайлау',
+  removeCurrentPhoto: 'Хәҙерге фотоны юйыу',
+  takePhoto: 'Фотоға төшөрөү',
+  addFile: 'Файл өҫтәү',
+  removeFile: 'Файлды юйыу',
+  you: 'Һеҙ',
+  reply: 'Яуап биреү',
+  post: 'Баҫтырыу',
+};

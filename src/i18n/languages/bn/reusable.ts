@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'কম পড়ুন',
+  readMore: 'আরও পড়ুন',
+  deviceOffline: 'আপনার ডিভাইস অফলাইন!',
+  deviceOnline: 'আপনার ডিভাইস অনলাইন!',
+  cancel: 'বাতিল করুন',
+  back: 'পিছনে',
+  chooseFromCamera: 'লাইব্রেরি থেকে বেছে নিন',
+  removeCurrentPhoto: 'বর্তমান ছবি সরান',
+  takePhoto: 'ছবি তুলুন',
+  addFile: 'ফাইল যোগ করুন',
+  removeFile: 'ফাইল সরান',
+  you: 'আপনি',
+  reply: 'উত্তর দিন',
+  post: 'পোস্ট করুন',
+};

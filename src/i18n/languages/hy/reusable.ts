@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Կարդալ ավելի քիչ',
+  readMore: 'Կարդալ ավելին',
+  deviceOffline: 'Ձեր սարքն անցանց է!',
+  deviceOnline: 'Ձեր սարքն առցանց է!',
+  cancel: 'Չեղարկել',
+  back: 'Հետ',
+  chooseFromCamera: 'Ընտրել պատկերադարանից',
+  removeCurrentPhoto: 'Հեռացնել ընթացիկ լուսանկարը',
+  takePhoto: 'Լուսանկարել',
+  addFile: 'Ավելացնել ֆայլ',
+  removeFile: 'Հեռացնել ֆայլը',
+  you: 'Դուք',
+  reply: 'Պատասխանել',
+  post: 'Հրապարակել',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Lexo më pak',
+  readMore: 'Read More',
+  deviceOffline: 'Pajisja juaj është jashtë linje!',
+  deviceOnline: 'Pajisja juaj është online!',
+  cancel: 'Anulo',
+  back: 'Prapa.',
+  chooseFromCamera: 'Zgjidh nga galeria',
+  removeCurrentPhoto: 'Hiq foton aktuale',
+  takePhoto: 'Bëj foto',
+  addFile: 'Shto file',
+  removeFile: 'Hiq file-in',
+  you: 'Ju',
+  reply: 'Përgjigju',
+  post: 'Publiko',
+};
