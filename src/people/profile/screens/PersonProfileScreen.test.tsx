@@ -36,7 +36,7 @@ const badgeOf = (editKey: string) =>
 const type = (editKey: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${editKey}`), text);
 
 describe('the own profile', () => {
-  it('saves a changed field in one PATCH, leaves edit mode and shows what the intranet stored', async () => {
+  it('saves a changed field in one PATCH, leaves edit mode and shows what the intranet stored, also when opened again', async () => {
     await openOwnProfileForEditing();
     type('Mobile', '+44 7911 123455');
     type('Mobile', '+44 7911 123456');
@@ -46,6 +46,9 @@ describe('the own profile', () => {
     expect(patches()).toEqual([[{ Key: 'Mobile', Value: '+44 7911 123456' }]]);
     expect(await screen.findByText('+44 7911 123456')).toBeTruthy();
     expect(screen.queryByTestId('input-Mobile')).toBeNull();
+    screen.unmount();
+    renderProfile(1);
+    expect(await screen.findByText('+44 7911 123456')).toBeTruthy();
   });
 
   it.each([
