@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pathToFileURL } from 'node:url';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
+import { updateDomainInfo } from '../../../app/store/slices/domain';
+import { webBrowserDouble } from '../../../../test/doubles/webBrowser';
 import { updateAppVars } from '../../../app/store/slices/applicationVariables';
 import { store } from '../../../app/store/store';
 import { localisationReady } from '../../../../test/localisation';
@@ -11,6 +13,7 @@ import { imagePickerDouble } from '../../../../test/doubles/imagePicker';
 import { EditState } from '../EditState';
 import type { AdditionalFieldsDetailed, PersonProfile } from '../PersonProfile';
 import { AdditionalInfoView } from './AdditionalInfoView';
+import { Collapsable } from './Collapsable';
 import { ProfileStatsView } from './ProfileStatsView';
 
 const intranet = withSignedInDemoIntranet();
@@ -184,5 +187,42 @@ describe('ExpertiseItem', () => {
         .requests()
         .some((request) => request.path.includes('/expertise/701/')),
     ).toBe(false);
+  });
+});
+
+describe('DeleteAccountButton', () => {
+  it('routes the tenant’s page with "https://" before an address without a scheme, and is gone while editing', async () => {
+    const info = store.getState().domain.info!;
+    store.dispatch(
+      updateDomainInfo({ ...info, DeleteLinkUrl: 'accounts.northwind.example/delete', DeleteLinkText: undefined }),
+    );
+    renderProfile(1);
+    fireEvent.press(await screen.findByText('Delete account'));
+    await waitFor(() =>
+      expect(webBrowserDouble.openBrowserAsync).toHaveBeenCalledWith(
+        'https://accounts.northwind.example/delete',
+        expect.anything(),
+      ),
+    );
+    fireEvent.press(await screen.findByText('Edit'));
+    await screen.findByText('Apply');
+    expect(screen.queryByText('Delete account')).toBeNull();
+  });
+});
+
+describe('Collapsable', () => {
+  it('offers Read More only for content taller than its start height', () => {
+    renderWithProviders(
+      <Collapsable startHeight={65}>
+        <Text>Bio</Text>
+      </Collapsable>,
+    );
+    const measure = (height: number) =>
+      fireEvent(screen.getByTestId('collapsable-content'), 'layout', { nativeEvent: { layout: { height } } });
+    measure(65.8);
+    expect(screen.queryByText('Read More')).toBeNull();
+    measure(140);
+    fireEvent.press(screen.getByText('Read More'));
+    expect(screen.getByText('Read Less')).toBeTruthy();
   });
 });
