@@ -14,6 +14,19 @@ const configurationPath = resolve(
 );
 const buildConfiguration = JSON.parse(readFileSync(configurationPath, 'utf8')) as BuildConfiguration;
 
+// A build for one organisation opens that intranet's web links itself; the generic build knows no intranet.
+const whiteLabelDomain = buildConfiguration.domain ?? '';
+const universalLinkFilters = whiteLabelDomain
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: whiteLabelDomain }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const expoConfig: ExpoConfig = {
     ...config,
@@ -25,9 +38,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     android: {
       package: buildConfiguration.Android['application-id'],
+      intentFilters: universalLinkFilters,
+      // The push service's project file holds the service's keys: a build setting, never committed.
+      googleServicesFile: process.env.TOVRELIN_GOOGLE_SERVICES_FILE,
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'react-native-localize'],
+    plugins: ['expo-secure-store', 'react-native-localize', 'expo-notifications'],
     extra: {
       buildConfiguration,
       // Addresses and keys of outside services come from the build's environment; none is committed.

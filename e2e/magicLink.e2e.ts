@@ -42,7 +42,7 @@ describe('signing in with a magic link', () => {
       /^Request sent\n\nIf ada\.lindqvist@northwind\.example belongs to an account/,
     );
     await openSentLink(page);
-    await page.getByTestId('logged-in-placeholder').waitFor();
+    await page.getByTestId('logged-in-shell').waitFor();
   });
 
   journey('by SMS: a number pasted in international form takes its country', async () => {
@@ -53,6 +53,6 @@ describe('signing in with a magic link', () => {
     assert.equal(await page.getByTestId('phone-number-field').inputValue(), '2079460101');
     assert.match(await sendAndReadAlert(page, 'sms-send'), /^Request sent\n\nIf \+442079460101 belongs to an account/);
     await openSentLink(page);
-    await page.getByTestId('logged-in-placeholder').waitFor();
+    await page.getByTestId('logged-in-shell').waitFor();
   });
 });

@@ -13,6 +13,6 @@ describe('signing in through SAML', () => {
     const frame = page.frameLocator('iframe[title="web-view-frame"]');
     await frame.getByRole('heading', { name: 'Northwind Okta' }).waitFor();
     await frame.locator('#provider-continue-ada').click();
-    await page.getByTestId('logged-in-placeholder').waitFor();
+    await page.getByTestId('logged-in-shell').waitFor();
   });
 });

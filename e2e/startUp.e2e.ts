@@ -9,12 +9,12 @@ describe('start-up', () => {
   journey('rehydrates and shows the sign-in screens to a new user', async () => {
     const page = await open();
     await page.getByTestId('domain-screen').waitFor();
-    assert.equal(await page.getByTestId('logged-in-placeholder').count(), 0);
+    assert.equal(await page.getByTestId('logged-in-shell').count(), 0);
   });
 
   journey('shows the signed-in app to a user with stored credentials', async () => {
     const page = await open({ 'secure:default:keychain': storedSignedInKeychain, domain: storedDomain });
-    await page.getByTestId('logged-in-placeholder').waitFor();
+    await page.getByTestId('logged-in-shell').waitFor();
     assert.equal(await page.getByTestId('domain-screen').count(), 0);
   });
 });

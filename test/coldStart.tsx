@@ -17,6 +17,8 @@ export interface StoredDevice {
   secure?: Record<string, string>;
   /** The link that the system started the app with. */
   initialUrl?: string;
+  /** Runs on the fresh modules before the app renders, so a test can set a double's answer for this start. */
+  beforeRender?: () => void;
 }
 
 let cleanup = () => {};
@@ -28,7 +30,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * A cold start: fresh modules over what the device has stored, the app rendered and its stored slices read
  * back. Modules the test requires after it are the fresh ones of this start.
  */
-export async function coldStart({ plain = {}, secure = {}, initialUrl }: StoredDevice = {}) {
+export async function coldStart({ plain = {}, secure = {}, initialUrl, beforeRender }: StoredDevice = {}) {
   jest.resetModules();
   const storage = require('@react-native-async-storage/async-storage');
   for (const [key, value] of Object.entries(plain)) await storage.setItem(key, value);
@@ -51,6 +53,7 @@ export async function coldStart({ plain = {}, secure = {}, initialUrl }: StoredD
     persistor,
   }: { store: typeof AppStore; persistor: typeof AppPersistor } = require('../src/app/store/store');
   const { navigationRef }: { navigationRef: typeof AppNavigationRef } = require('../src/app/navigation/navigationRef');
+  beforeRender?.();
   const view = rtl.render(<App />);
   const renderedBeforeRehydration = view.toJSON();
   // Rehydration and the first navigation settle inside act, as they would before a user acts.

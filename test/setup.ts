@@ -27,6 +27,16 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid'
   },
 }));
 
+// The same walk follows every plain object it meets, and a context object refers to itself through its
+// Provider; the toolkit's two exported contexts are hidden from the walk, as no worklet reads them.
+{
+  const toolkit = jest.requireActual('react-native');
+  for (const name of ['RootTagContext', 'unstable_TextAncestorContext']) {
+    const exported = Object.getOwnPropertyDescriptor(toolkit, name);
+    if (exported?.configurable) Object.defineProperty(toolkit, name, { ...exported, enumerable: false });
+  }
+}
+
 jest.mock('expo-image', () => require('./doubles/expoImage').expoImageDouble);
 
 // Reloading the scripts is the one part of the Expo runtime that tests must not run.
@@ -38,7 +48,9 @@ jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker').
 
 jest.mock('../src/platform/deviceInfo', () => require('./doubles/deviceInfo').deviceInfoDouble);
 
-jest.mock('../src/platform/push', () => ({ unregisterForPushNotifications: jest.fn(async () => undefined) }));
+jest.mock('../src/platform/push', () => require('./doubles/push').pushDouble);
+
+jest.mock('../src/platform/links', () => require('./doubles/links').linksDouble);
 
 jest.mock('expo-web-browser', () => require('./doubles/webBrowser').webBrowserDouble);
 

@@ -52,7 +52,7 @@ describe('start-up and the root screen', () => {
 
   it('shows the signed-in tree straight away when credentials are stored', async () => {
     const app = await startWith({ keychain: storedSignedInKeychain });
-    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
     expect(app.screen.queryByTestId('domain-screen')).toBeNull();
   });
 
@@ -66,7 +66,7 @@ describe('start-up and the root screen', () => {
         app.setCredentials({ loginMethod: app.LoginMethod.TOKENS, accessToken: 'a', refreshToken: 'r' }),
       );
     });
-    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
     expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoggedIn']);
 
     app.act(() => {
@@ -85,7 +85,7 @@ describe('the magic-link deep link', () => {
     const info = await (await fetch(`http://${intranet().webHost}/v2/info`)).json();
     const code = await magicLinkCodeFor(intranet().apiHost);
     const app = await startWith({ domain: storedDomainOf(info), initialUrl: `tovrelinzu://intranet?t=${code}` });
-    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
     expect(app.store.getState().keychain.isLoggedIn).toBe(true);
   });
 
@@ -97,8 +97,8 @@ describe('the magic-link deep link', () => {
 
   it('has no target while signed in', async () => {
     const app = await startWith({ keychain: storedSignedInKeychain, initialUrl: link });
-    expect(await app.screen.findByTestId('logged-in-placeholder')).toBeTruthy();
-    expect(app.navigationRef.getCurrentRoute()?.name).toBe('LoggedIn');
+    expect(await app.screen.findByTestId('logged-in-shell')).toBeTruthy();
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('Homepage');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Faults } from './faults';
 import type { DemoRequest, DemoResponse, Router } from './router';
 import type { Sessions } from './sessions';
+import type { ConfigurationSwitches, PushRegistration } from './settingSwitches';
 import type { TenantKey } from './tenants';
 
 /** What each family of routes gets to register itself and to reach the running server. */
@@ -8,6 +9,10 @@ export interface DemoContext {
   router: Router;
   faults: Faults;
   sessions: Sessions;
+  /** The configuration this server answers with, which tests may change. */
+  switches: ConfigurationSwitches;
+  /** The phones registered for push, by push token. */
+  pushRegistrations: Map<string, PushRegistration>;
   /** The token endpoint's further grants by grant_type, each registered by the family that owns it. */
   grants: Map<string, (form: URLSearchParams, request: DemoRequest) => DemoResponse>;
   /** The web host (host:port) that the app is told to use. */

@@ -10,6 +10,7 @@ import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
 import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
+import { navigationRoutes } from './routes/navigation';
 import { magicLinkRoutes } from './routes/magicLinks';
 import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
@@ -18,10 +19,12 @@ import { resourceRoutes } from './routes/resources';
 import { samlRoutes } from './routes/saml';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
+import { topicRoutes } from './routes/topics';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
 import { webPageRoutes } from './routes/webPages';
 import { Sessions, type IssuedTokens } from './sessions';
+import { createConfigurationSwitches, type ConfigurationSwitches, type PushRegistration } from './settingSwitches';
 import { seededTenants, type TenantKey } from './tenants';
 
 export interface DemoIntranet {
@@ -40,6 +43,10 @@ export interface DemoIntranet {
   clearRequests(): void;
   /** The host (address:port) that a seeded tenant answers on, for typing into the app. */
   tenantHost(key: TenantKey): string;
+  /** Changes the mobile settings or the blog configuration that the intranet answers with from now on. */
+  configure(changes: { [Key in keyof ConfigurationSwitches]?: Partial<ConfigurationSwitches[Key]> }): void;
+  /** The phones registered for push now. */
+  pushRegistrations(): PushRegistration[];
   /** The base address of the domain-code lookup service. */
   domainCodeServiceUrl: string;
   close(): Promise<void>;
@@ -66,12 +73,14 @@ const families = [
   languageRoutes,
   deviceRoutes,
   analyticsRoutes,
+  navigationRoutes,
   webPageRoutes,
   magicLinkRoutes,
   samlRoutes,
   enrolmentRoutes,
   microsoftExchangeRoutes,
   timelineRoutes,
+  topicRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
@@ -109,12 +118,16 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
   const router = new Router();
   const faults = new Faults();
   const sessions = new Sessions();
+  const switches = createConfigurationSwitches();
+  const pushRegistrations = new Map<string, PushRegistration>();
   let journal: DemoRequest[] = [];
   let boundPort = port;
   const context: DemoContext = {
     router,
     faults,
     sessions,
+    switches,
+    pushRegistrations,
     grants: new Map(),
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
@@ -204,6 +217,11 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
       journal = [];
     },
     tenantHost: context.tenantHost,
+    configure: (changes) => {
+      Object.assign(switches.mobileSettings, changes.mobileSettings);
+      Object.assign(switches.blogConfiguration, changes.blogConfiguration);
+    },
+    pushRegistrations: () => [...pushRegistrations.values()],
     domainCodeServiceUrl: `http://${context.webHost()}`,
     close: async () => {
       await Promise.all(

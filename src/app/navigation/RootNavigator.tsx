@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { AuthNavigator } from '../../auth/AuthNavigator';
 import { useMonitorDomainInfo } from '../../auth/discovery/useMonitorDomainInfo';
 import { useSubscribeToIntuneUpdates } from '../../auth/intune/useSubscribeToIntuneUpdates';
-import { LoggedInNavigator } from '../../shell/LoggedInNavigator';
+import { LoggedInNavigator } from '../../shell/navigation/LoggedInNavigator';
 import { useScreenTracker } from '../analytics/useScreenTracker';
 import { useAppSelector } from '../store/store';
 import { linking } from './linking';

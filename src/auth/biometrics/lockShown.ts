@@ -22,3 +22,6 @@ const subscribe = (listener: () => void) => {
 export function useIsLockShown(): boolean {
   return useSyncExternalStore(subscribe, () => lockShown);
 }
+
+/** Whether the biometric lock covers the app at this moment. */
+export const isLockShown = () => lockShown;

@@ -2,5 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { LoggedInStackParamList } from '../../app/navigation/routes';
 
-/** The navigation of the signed-in stack. */
-export const useLoggedInNavigation = () => useNavigation<NativeStackNavigationProp<LoggedInStackParamList>>();
+export type LoggedInNavigation = NativeStackNavigationProp<LoggedInStackParamList>;
+
+/** The calling screen's navigation, typed for the routes of the signed-in stack. */
+export const useLoggedInNavigation = () => useNavigation<LoggedInNavigation>();

@@ -1,6 +1,7 @@
 import type { DemoContext } from '../context';
-import { people, teams } from '../seed';
+import { applicationVariables, people, teams } from '../seed';
 import { signedIn } from '../sessions';
+import { appLinkPictures } from '../topicsSeed';
 
 // Node's form data, which the app's type declarations know only in part.
 type ParsedForm = { get(name: string): File | string | null };
@@ -25,10 +26,13 @@ const EDGE_BY_SIZE: Record<string, number> = { '4': 48, '5': 96, '6': 200 };
  */
 export function assetRoutes({ router, sessions }: DemoContext) {
   const pictures = new Map<number, string>([
+    ...appLinkPictures,
     ...people
       .filter((person) => person.AssetId > 0)
       .map((person): [number, string] => [person.AssetId, person.FirstName[0] + person.LastName[0]]),
     ...teams.map((team): [number, string] => [team.TeamAssetId, team.Name.slice(0, 2).toUpperCase()]),
+    // The intranet's own picture of someone who has none.
+    [Number(applicationVariables.Media_PersonNoAsset), '?'],
   ]);
   const order = [...pictures.keys()];
 

@@ -1,12 +1,13 @@
 import type { DemoContext } from '../context';
-import { appLinkGroups, applicationVariables, blogConfiguration, mobileSettings } from '../seed';
+import { appLinkGroups, applicationVariables } from '../seed';
 import { signedIn } from '../sessions';
+import { seededAppLinkGroups } from '../topicsSeed';
 
 /** What the app asks after sign-in: mobile settings, application variables, blog configuration and app links. */
-export function configurationRoutes({ router, sessions }: DemoContext) {
+export function configurationRoutes({ router, sessions, switches }: DemoContext) {
   router.get(
     '/mobile/settings',
-    signedIn(sessions, () => ({ body: mobileSettings })),
+    signedIn(sessions, () => ({ body: switches.mobileSettings })),
   );
   router.get(
     '/api/application-variables',
@@ -20,16 +21,19 @@ export function configurationRoutes({ router, sessions }: DemoContext) {
   );
   router.get(
     '/api/blog/person/blog-configuration',
-    signedIn(sessions, () => ({ body: blogConfiguration })),
+    signedIn(sessions, () => ({ body: switches.blogConfiguration })),
   );
   router.get(
     '/api/application-links/user-links',
-    signedIn(sessions, () => ({
-      body: {
-        Items: appLinkGroups,
-        HasResults: true,
-        Info: { TotalResults: appLinkGroups.length, Limit: 50, Offset: 0 },
-      },
-    })),
+    signedIn(sessions, (_request, me) => {
+      const groups = me === 1 ? appLinkGroups : (seededAppLinkGroups[me] ?? []);
+      return {
+        body: {
+          Items: groups,
+          HasResults: groups.length > 0,
+          Info: { TotalResults: groups.length, Limit: 50, Offset: 0 },
+        },
+      };
+    }),
   );
 }

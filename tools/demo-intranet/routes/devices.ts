@@ -1,13 +1,6 @@
 import type { DemoContext } from '../context';
 import { signedIn } from '../sessions';
 
-interface Registration {
-  DeviceId: number;
-  personId: number;
-  Platform: string;
-  PnsHandle: string;
-}
-
 const REGISTRATION_FIELDS = [
   'Platform',
   'PnsHandle',
@@ -20,8 +13,7 @@ const REGISTRATION_FIELDS = [
 ];
 
 /** The phones registered for push, each with the person it delivers to. */
-export function deviceRoutes({ router, sessions }: DemoContext) {
-  const registrations = new Map<string, Registration>();
+export function deviceRoutes({ router, sessions, pushRegistrations: registrations }: DemoContext) {
   let nextDeviceId = 700;
 
   router.post(

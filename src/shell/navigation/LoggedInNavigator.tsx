@@ -1,0 +1,109 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useGetApplicationVariables } from '../../app/configuration/hooks/useGetApplicationVariables';
+import { useGetBlogsConfiguration } from '../../app/configuration/hooks/useGetBlogsConfiguration';
+import { useGetMobileSettings } from '../../app/configuration/hooks/useGetMobileSettings';
+import { useGetUserAppLinks } from '../../app/configuration/hooks/useGetUserAppLinks';
+import type { LoggedInStackParamList } from '../../app/navigation/routes';
+import { BiometricsManger } from '../../auth/biometrics/components/BiometricsManger';
+import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
+import { AppLinksScreen } from '../../content/appLinks/screens/AppLinksScreen';
+import { BlogsType } from '../../content/blogs/BlogsType';
+import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
+import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
+import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
+import { useMonitorProfileLanguage } from '../../i18n/hooks/useMonitorProfileLanguage';
+import { useSysText } from '../../i18n/useSysText';
+import { BlockingBroadcastManager } from '../broadcasts/BlockingBroadcastManager';
+import { useUniversalLinks } from '../links/useUniversalLinks';
+import { MenuNavigator } from '../menu/MenuNavigator';
+import { usePushNotificationHandler } from '../push/usePushNotificationHandler';
+import { WebViewScreen } from '../webView/WebViewScreen';
+import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<LoggedInStackParamList>();
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * The signed-in app: its background work, the overlays that may cover any screen, and the signed-in stack
+ * with the tabs at its root.
+ */
+export function LoggedInNavigator() {
+  const { localised } = useSysText();
+  const headerTintColor = useAdjustedHighlightColor(true);
+  useMonitorProfileLanguage();
+  useGetTranslationConfiguration();
+  usePushNotificationHandler();
+  useGetApplicationVariables();
+  useGetBlogsConfiguration();
+  useGetMobileSettings();
+  useGetUserAppLinks();
+  useUniversalLinks();
+
+  const title = (key: string): NativeStackNavigationOptions => ({ title: localised(key) });
+
+  return (
+    <BottomSheetModalProvider>
+      <BlockingBroadcastManager />
+      <BiometricsManger />
+      <View testID="logged-in-shell" style={styles.fill}>
+        <Stack.Navigator
+          initialRouteName="TabNavigator"
+          screenOptions={{ headerBackTitle: localised('navigate:back'), headerTintColor }}
+        >
+          <Stack.Group>
+            <Stack.Screen name="TabNavigator" component={TabNavigator} options={hidden} />
+            <Stack.Screen name="PersonProfile" component={PlaceholderRouteScreen} options={title('navigate:profile')} />
+            <Stack.Screen name="AppLinks" component={AppLinksScreen} options={title('navigate:appLinks')} />
+            <Stack.Screen
+              name="MyBlogs"
+              component={PlaceholderRouteScreen}
+              initialParams={{ blogType: BlogsType.MyBlogs }}
+              options={title('navigate:myBlog')}
+            />
+            <Stack.Screen name="UsersBlog" component={PlaceholderRouteScreen} options={title('navigate:blog')} />
+            <Stack.Screen name="BlogPost" component={PlaceholderRouteScreen} options={title('navigate:blogPost')} />
+            <Stack.Screen
+              name="TimelineActionScreen"
+              component={PlaceholderRouteScreen}
+              options={title('navigate:newsfeed')}
+            />
+            <Stack.Screen
+              name="Notifications"
+              component={PlaceholderRouteScreen}
+              options={title('navigate:notifications')}
+            />
+            <Stack.Screen name="PageViewer" component={PlaceholderRouteScreen} options={title('navigate:page')} />
+            <Stack.Screen name="Favorites" component={FavoriteScreen} options={title('navigate:favorites')} />
+            <Stack.Screen name="Topics" component={TopicsScreen} options={title('navigate:topics')} />
+            <Stack.Screen name="Search" component={PlaceholderRouteScreen} options={title('navigate:search')} />
+            <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
+          </Stack.Group>
+          <Stack.Group screenOptions={{ presentation: 'modal', headerTitleAlign: 'center' }}>
+            <Stack.Screen name="AwardUser" component={PlaceholderRouteScreen} options={title('navigate:awards')} />
+            <Stack.Screen name="Menu" component={MenuNavigator} options={hidden} />
+            <Stack.Screen name="PostComment" component={PlaceholderRouteScreen} options={title('navigate:reply')} />
+            <Stack.Screen
+              name="PageLanguageSelector"
+              component={PlaceholderRouteScreen}
+              options={title('navigate:pageLanguageSelector')}
+            />
+          </Stack.Group>
+          <Stack.Group screenOptions={{ presentation: 'fullScreenModal', headerTitleAlign: 'center' }}>
+            <Stack.Screen
+              name="PostBlogScreen"
+              component={PlaceholderRouteScreen}
+              options={title('navigate:postABlog')}
+            />
+            <Stack.Screen name="BroadcastPage" component={PlaceholderRouteScreen} options={hidden} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,93 @@
+import type { RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type {
+  BlogsStackParamList,
+  HomePageStackParamList,
+  LoggedInTabParamList,
+  PeopleStackParamList,
+  SearchStackParamList,
+  TimelineStackParamList,
+} from '../../app/navigation/routes';
+import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
+import { BlogsType } from '../../content/blogs/BlogsType';
+import { useSysText } from '../../i18n/useSysText';
+import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
+
+const HomePageStack = createNativeStackNavigator<HomePageStackParamList>();
+const BlogsStack = createNativeStackNavigator<BlogsStackParamList>();
+const PeopleStack = createNativeStackNavigator<PeopleStackParamList>();
+const TimelineStack = createNativeStackNavigator<TimelineStackParamList>();
+const SearchStack = createNativeStackNavigator<SearchStackParamList>();
+
+/** The header options that every tab stack shares: shown, tinted with the tenant's colour. */
+function useTabStackOptions() {
+  const headerTintColor = useAdjustedHighlightColor(true);
+  return { headerShown: true, headerTintColor };
+}
+
+export function HomePageNavigator() {
+  const { localised } = useSysText();
+  return (
+    <HomePageStack.Navigator screenOptions={useTabStackOptions()}>
+      <HomePageStack.Screen
+        name="Homepage"
+        component={PlaceholderRouteScreen}
+        options={{ title: localised('navigate:home') }}
+      />
+    </HomePageStack.Navigator>
+  );
+}
+
+export function BlogsNavigator({ route }: { route: RouteProp<LoggedInTabParamList, 'BlogsTab'> }) {
+  const { localised } = useSysText();
+  return (
+    <BlogsStack.Navigator screenOptions={useTabStackOptions()}>
+      <BlogsStack.Screen
+        name="Blogs"
+        component={PlaceholderRouteScreen}
+        initialParams={{ blogType: route.params?.blogType ?? BlogsType.Latest }}
+        options={{ title: localised('navigate:blogs'), headerShown: route.params?.headerShown !== false }}
+      />
+    </BlogsStack.Navigator>
+  );
+}
+
+export function PeopleNavigator() {
+  const { localised } = useSysText();
+  return (
+    <PeopleStack.Navigator screenOptions={useTabStackOptions()}>
+      <PeopleStack.Screen
+        name="People"
+        component={PlaceholderRouteScreen}
+        options={{ title: localised('navigate:people') }}
+      />
+    </PeopleStack.Navigator>
+  );
+}
+
+/** Stands in for the timeline's own stack until it is built. */
+export function TimelineNavigator() {
+  const { localised } = useSysText();
+  return (
+    <TimelineStack.Navigator screenOptions={useTabStackOptions()}>
+      <TimelineStack.Screen
+        name="Timeline"
+        component={PlaceholderRouteScreen}
+        options={{ title: localised('navigate:newsfeed') }}
+      />
+    </TimelineStack.Navigator>
+  );
+}
+
+export function SearchNavigator() {
+  const { localised } = useSysText();
+  return (
+    <SearchStack.Navigator screenOptions={useTabStackOptions()}>
+      <SearchStack.Screen
+        name="Search"
+        component={PlaceholderRouteScreen}
+        options={{ title: localised('navigate:search'), headerShadowVisible: false }}
+      />
+    </SearchStack.Navigator>
+  );
+}
