@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { withPreview } from './harness';
+import { enterIntranet, signInWithPassword } from './steps';
+
+const { journey, open, intranet } = withPreview();
+
+async function signedIn() {
+  const page = await open();
+  await enterIntranet(page, intranet().tenantHost('northwind'));
+  await signInWithPassword(page, 'ada');
+  await page.getByTestId('Homepage-screen').waitFor();
+  return page;
+}
+
+async function openMyProfile(page: Page) {
+  await page.getByTestId('account-menu-button').click();
+  await page.getByTestId('side-bar-link-PersonProfile').click();
+  await page.getByTestId('profile-side-menu').waitFor({ state: 'detached' });
+  await page.getByText('My Profile', { exact: true }).waitFor();
+}
+
+describe('the own profile', () => {
+  journey('edits the mobile number and a social id, applies them, and finds them kept after a reload', async () => {
+    const page = await signedIn();
+    await openMyProfile(page);
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('input-Mobile').fill('+44 7911 123456');
+    await page.getByTestId('social-TwitterTag').click();
+    await page.getByTestId('text-prompt-input').fill('ada_draws');
+    await page.getByTestId('text-prompt-confirm').click();
+    await page.getByText('Apply', { exact: true }).click();
+    await page.getByText('Edit', { exact: true }).waitFor();
+
+    await page.reload();
+    await page.getByTestId('Homepage-screen').waitFor();
+    await openMyProfile(page);
+    await page.getByText('+44 7911 123456', { exact: true }).waitFor();
+    // Out of edit mode a network shows only when the person has an id there.
+    await page.getByTestId('social-TwitterTag').waitFor();
+  });
+
+  journey('refuses a bad e-mail address with its alert and saves nothing', async () => {
+    const page = await signedIn();
+    await openMyProfile(page);
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('input-Email1').fill('ada@northwind');
+    const dialog = page.waitForEvent('dialog');
+    await page.getByText('Apply', { exact: true }).click();
+    const shown = await dialog;
+    assert.match(shown.message(), /Email must be populated and must contain a valid email address\./);
+    await shown.accept();
+    await page.getByText('Apply', { exact: true }).waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('ada.lindqvist@northwind.example', { exact: true }).waitFor();
+  });
+});
