@@ -46,12 +46,14 @@ describe('the own profile', () => {
     await openMyProfile(page);
     await page.getByText('Edit', { exact: true }).click();
     await page.getByTestId('input-Email1').fill('ada@northwind');
-    const dialog = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByText('Apply', { exact: true }).click();
-    const shown = await dialog;
-    assert.match(shown.message(), /Email must be populated and must contain a valid email address\./);
-    await shown.accept();
     await page.getByText('Apply', { exact: true }).waitFor();
+    assert.deepEqual(alerts, ['Email must be populated and must contain a valid email address.']);
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('ada.lindqvist@northwind.example', { exact: true }).waitFor();
   });
