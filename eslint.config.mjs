@@ -37,7 +37,7 @@ export default tseslint.config(
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {
               name: 'react-native',
-              importNames: ['AppState', 'NativeModules'],
+              importNames: ['AppState', 'NativeModules', 'Share'],
               message: 'Native facilities are reached through src/platform.',
             },
             { name: 'expo', importNames: ['reloadAppAsync'], message: 'Restarts go through src/platform/restart.' },

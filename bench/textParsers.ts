@@ -6,6 +6,8 @@ import { getPersonRoute } from '../src/app/router/routes/personRoute';
 import { updateDomainInfo } from '../src/app/store/slices/domain';
 import { store } from '../src/app/store/store';
 import { intranetAddress, readAddress } from '../src/app/tenantHosts';
+import { readPoints } from '../src/people/awards/hooks/awardPoints';
+import { toLowerCamelCase } from '../src/people/search/components/cells/lowerCamelCase';
 import { safeFileName } from '../src/timeline/api/safeFileName';
 
 // How long each reader of outside text takes on long hostile input, at two lengths ten times apart: the
@@ -27,6 +29,8 @@ const readers: Record<string, (text: string) => unknown> = {
   'person route': (text) => getPersonRoute(text, navigation).canRouteUrl(text),
   'address reading': (text) => readAddress(text),
   'intranet test': intranetAddress,
+  'award points': readPoints,
+  'result type key': toLowerCamelCase,
   'file name cleaning': safeFileName,
 };
 
@@ -40,6 +44,8 @@ const shapes: Record<string, (repeats: number) => string> = {
   'directory people': (repeats) => `Directory/${'person=x'.repeat(repeats)}`,
   'long host': (repeats) => `https://${'a.'.repeat(repeats)}intra.example.com/x`,
   'long user info': (repeats) => `https://${'a'.repeat(repeats)}@intra.example.com/x`,
+  'digits ending in a letter': (repeats) => `${'9'.repeat(repeats)}x`,
+  'words between punctuation': (repeats) => 'Team .-Blog '.repeat(repeats),
   'parent references': (repeats) => '../'.repeat(repeats),
   'dots and control characters': (repeats) => '.\u0001\\'.repeat(repeats),
 };

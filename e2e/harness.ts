@@ -96,3 +96,12 @@ export function withPreview(): Preview {
     },
   };
 }
+
+/** Waits, up to ten seconds, until the demo intranet holds what the journey expects of it. */
+export async function eventually(holds: () => boolean, what: string) {
+  const deadline = Date.now() + 10_000;
+  while (!holds()) {
+    if (Date.now() > deadline) throw new Error(`Not so after ten seconds: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { withPreview } from './harness';
+import { eventually, withPreview } from './harness';
 import { enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
@@ -23,15 +23,6 @@ async function signedIn() {
   await signInWithPassword(page, 'ada');
   await page.getByTestId('Homepage-screen').waitFor();
   return page;
-}
-
-/** Waits, up to ten seconds, until the demo intranet holds what the journey expects of it. */
-async function eventually(holds: () => boolean, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (!holds()) {
-    if (Date.now() > deadline) throw new Error(`Not so after ten seconds: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The push token that the preview in this page stands in for a phone's. */

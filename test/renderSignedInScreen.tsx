@@ -1,30 +1,64 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { waitFor } from '@testing-library/react-native';
-import { Suspense, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Text } from 'react-native';
 import type { LoggedInStackParamList } from '../src/app/navigation/routes';
 import { store } from '../src/app/store/store';
 import { useLanguage as setLanguage } from './localisation';
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 
-const Stack = createNativeStackNavigator<LoggedInStackParamList>();
-const Blank = () => <View />;
+const Stack = createNativeStackNavigator<ParamListBase>();
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+// The places a screen under test may open; each shows what it was opened with.
+const OTHER_ROUTES: (keyof LoggedInStackParamList)[] = [
+  'PostComment',
+  'PersonProfile',
+  'AwardUser',
+  'Search',
+  'BlogPost',
+  'PageViewer',
+  'WebView',
+];
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export interface SignedInScreenOptions {
+  /** The route the screen is shown under ("TabNavigator" unless given). */
+  name?: string;
+  initialParams?: object;
+  /** A screen that the one under test is opened over, as a modal is, so that closing it shows this one. */
+  beneath?: string;
+  queryClient?: ReturnType<typeof createTestQueryClient>;
+}
 
 /**
  * A screen of the signed-in stack, in English, over the app's store (which the HTTP client reads) and a query
- * cache of its own; the screens it may open are blank, and the returned navigation tells which one shows.
+ * cache of its own, with the bottom-sheet host that the signed-in stack provides. The screens it may open
+ * stand beside it, and the returned navigation tells which one shows.
  */
-export async function renderSignedInScreen(screen: () => ReactElement, queryClient = createTestQueryClient()) {
+export async function renderSignedInScreen(
+  // Screens declare the route parameters they read; the stack hands every screen its route.
+  screen: ComponentType<never>,
+  { name = 'TabNavigator', initialParams, beneath, queryClient = createTestQueryClient() }: SignedInScreenOptions = {},
+) {
   await setLanguage('en');
   const navigation = createNavigationContainerRef<LoggedInStackParamList>();
   const view = renderWithProviders(
     <Suspense fallback={null}>
-      <Stack.Navigator>
-        <Stack.Screen name="TabNavigator" component={screen} />
-        <Stack.Screen name="PostComment" component={Blank} />
-        <Stack.Screen name="PersonProfile" component={Blank} />
-      </Stack.Navigator>
+      <BottomSheetModalProvider>
+        <Stack.Navigator initialRouteName={beneath ?? name}>
+          {beneath && <Stack.Screen name={beneath} component={Opened} />}
+          <Stack.Screen name={name} component={screen as ScreenComponent} initialParams={initialParams} />
+          {OTHER_ROUTES.filter((route) => route !== name && route !== beneath).map((route) => (
+            <Stack.Screen key={route} name={route} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
     </Suspense>,
     {
       store,
@@ -33,5 +67,13 @@ export async function renderSignedInScreen(screen: () => ReactElement, queryClie
     },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute() };
+  const untyped = navigation as unknown as { navigate(route: string, params?: object): void };
+  if (beneath) await act(async () => untyped.navigate(name, initialParams));
+  return {
+    ...view,
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute(),
+    /** Opens a route by name, as a link of the screen would. */
+    open: (route: string, params?: object) => act(async () => untyped.navigate(route, params)),
+  };
 }

@@ -97,3 +97,5 @@ jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: requir
 jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);
 
 jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fileViewerDouble);
+
+jest.mock('../src/platform/share', () => require('./doubles/share').shareDouble);

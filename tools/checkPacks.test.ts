@@ -11,10 +11,22 @@ import { bn } from '../src/i18n/languages/bn';
 import { rules as banglaRules } from '../src/i18n/languages/bn/rules';
 import { ba } from '../src/i18n/languages/ba';
 import { rules as bashkirRules } from '../src/i18n/languages/ba/rules';
+import { bg } from '../src/i18n/languages/bg';
+import { rules as bulgarianRules } from '../src/i18n/languages/bg/rules';
+import { bs } from '../src/i18n/languages/bs';
+import { rules as bosnianRules } from '../src/i18n/languages/bs/rules';
+import { ca } from '../src/i18n/languages/ca';
+import { rules as catalanRules } from '../src/i18n/languages/ca/rules';
 import { en } from '../src/i18n/languages/en';
+import { eu } from '../src/i18n/languages/eu';
+import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
+import { lzh } from '../src/i18n/languages/lzh';
+import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
+import { yue } from '../src/i18n/languages/yue';
+import { rules as cantoneseRules } from '../src/i18n/languages/yue/rules';
 import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
 import { checkPack, checkRegisteredPacks, describeBreach } from './checkPacks';
 
@@ -1036,5 +1048,608 @@ describe('checkPack for a pack with the Bangla letter forms, clusters and transl
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfBangla(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Basque pack, which passes; each case spoils one thing of its ASCII letters, marks, endings or names. */
+function breachesOfBasque(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(eu));
+  spoil(pack);
+  return checkPack('eu', pack, basqueRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for an ASCII pack whose case endings join some names and follow a hyphen after others', () => {
+  it('passes the Basque pack', () => {
+    expect(breachesOfBasque(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an accented letter',
+      (pack) => (pack.auth.password = pack.auth.password.replace('i', '\u00ED')),
+      ["eu auth:password: letter outside the pack's script U+00ED"],
+    ],
+    [
+      'an ending joined to "{0}" behind an apostrophe',
+      (pack) => (pack.blogs.personsBlogTitle = "{0}'ren bloga"),
+      [
+        'eu blogs:personsBlogTitle: the ASCII mark "\'", which the pack does not use',
+        'eu blogs:personsBlogTitle: an ending or a mark joined to "{0}"',
+      ],
+    ],
+    [
+      'an ending behind a hyphen after InTune, which takes it joined',
+      (pack) => (pack.auth.inTuneLogin = pack.auth.inTuneLogin.replace('InTunerekin', 'InTune-rekin')),
+      ['eu auth:inTuneLogin: an ending behind a hyphen after "InTune", which takes its ending joined'],
+    ],
+    [
+      'an ending joined to API without the hyphen',
+      (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('API-ek', 'APIek')),
+      [
+        'eu pages:unrecognisedPageType: the English "API-" missing',
+        'eu pages:unrecognisedPageType: a letter joined to "API" without a hyphen',
+      ],
+    ],
+    [
+      'the English hyphen-minus between blanks kept where the pack sets a colon',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace(': ', ' - ')),
+      [
+        'eu topics:noPages: " - " in a text that the rules keep free of it',
+        'eu topics:noPages: U+003A missing, as the rules want it here',
+      ],
+    ],
+    [
+      'an en dash where the English hyphen-minus stays',
+      (pack) => (pack.auth.codeNotFoundAlertBody = pack.auth.codeNotFoundAlertBody.replace(' - ', ' \u2013 ')),
+      [
+        'eu auth:codeNotFoundAlertBody: character that the pack does not use U+2013',
+        'eu auth:codeNotFoundAlertBody: " - " missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the product word in Latin letters where the pack spells it the Basque way',
+      (pack) => (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace('Tobrelin', 'Tovrelin')),
+      [
+        'eu common:cameraPermissionBody: "Tovrelin" where the pack\'s rules leave it out',
+        'eu common:cameraPermissionBody: "Tobrelinek" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a tab renamed while the text still quotes its old name',
+      (pack) => (pack.topics.available = 'Erabilgarri'),
+      [
+        'eu topics:noTopicSubscriptions: quotes ["Eskuragarri","Iradokitako gaiak"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBasque(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bosnian pack, which passes; each case spoils one thing of its letters, capitals, marks or kept names. */
+function breachesOfBosnian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bs));
+  spoil(pack);
+  return checkPack('bs', pack, bosnianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack with capitals of its own only at the start or in capitals', () => {
+  it('passes the Bosnian pack, also with a capital with caron opening a text', () => {
+    expect(breachesOfBosnian(() => {})).toEqual([]);
+    expect(breachesOfBosnian((pack) => (pack.auth.urlQuestion = '\u0160ta je URL va\u0161eg intraneta?'))).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a capital with caron inside a sentence',
+      (pack) =>
+        (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace(
+          'Provjerite ponovo',
+          '\u0160to prije provjerite',
+        )),
+      ['bs topics:noMoreSuggestions: U+0160 after the start of a text that is not in capitals'],
+    ],
+    [
+      'the capital D with stroke, which the pack never writes',
+      (pack) => (pack.person.directReportsSectionTitle = 'NEPOSREDNO PODRE\u0110ENI'),
+      ["bs person:directReportsSectionTitle: letter outside the pack's script U+0110"],
+    ],
+    [
+      'the single character of the digraph dz with caron',
+      (pack) => (pack.person.managerSectionTitle = pack.person.managerSectionTitle.replace('D\u017D', '\u01C4')),
+      ["bs person:managerSectionTitle: letter outside the pack's script U+01C4"],
+    ],
+    [
+      'the Bosnian low-high quotes for the tab names',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '"Dostupne"',
+          '\u201EDostupne\u201C',
+        )),
+      [
+        'bs topics:noTopicSubscriptions: character that the pack does not use U+201E',
+        'bs topics:noTopicSubscriptions: 2 pair(s) of U+0022 U+0022 wanted',
+      ],
+    ],
+    [
+      'the English ampersand kept',
+      (pack) => (pack.pages.keywordsAndTopics = pack.pages.keywordsAndTopics.replace(' i ', ' & ')),
+      ['bs pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use'],
+    ],
+    [
+      'an ending behind a hyphen where it joins the name',
+      (pack) =>
+        (pack.auth.twoFaTokenRequest = pack.auth.twoFaTokenRequest.replace('Authenticatora', 'Authenticator-a')),
+      [
+        'bs auth:twoFaTokenRequest: an ending behind a hyphen after "Google Authenticator", which takes its ending joined',
+        'bs auth:twoFaTokenRequest: the English "Google Authenticatora" missing',
+      ],
+    ],
+    [
+      'an ending joined to SMS without its hyphen',
+      (pack) => (pack.auth.smsLogin = pack.auth.smsLogin.replace('SMS-a', 'SMSa')),
+      [
+        'bs auth:smsLogin: a letter joined to "SMS" without a hyphen',
+        'bs auth:smsLogin: "SMS-" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'an ending on a name that the pack leaves without one',
+      (pack) => (pack.auth.urlQuestion = 'Koja je adresa URL-a va\u0161eg intraneta?'),
+      ['bs auth:urlQuestion: "URL-" in a text that the rules keep free of it'],
+    ],
+    [
+      'the digit 4 apart from its adjective',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4-cifreni', '4 cifreni')),
+      ['bs auth:or4pinCode: "4-" missing, as the rules want it here'],
+    ],
+    [
+      'an apostrophe outside the blog title, and the title without it',
+      (pack) => {
+        pack.blogs.personsBlogTitle = 'Blog: {0}';
+        pack.topics.outOfTopics = pack.topics.outOfTopics.replace('Oops!', "Oops, we're out!");
+      },
+      [
+        'bs blogs:personsBlogTitle: U+0027 missing, as the rules want it here',
+        'bs blogs:personsBlogTitle: "{0}" at the end, wanted at the start',
+        'bs topics:outOfTopics: U+0027 in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the English plural ending on a Bosnian noun',
+      (pack) => (pack.timeline.comments = 'Komentar(s)'),
+      ['bs timeline:comments: wanted a noun joined directly to its own plural ending in parentheses'],
+    ],
+    [
+      'the product word where the pack names the app by a common noun',
+      (pack) => (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace('Aplikacija', 'Tovrelin')),
+      ['bs common:cameraPermissionBody: "Tovrelin" where the pack\'s rules leave it out'],
+    ],
+    [
+      'the e-mail loanword translated',
+      (pack) => (pack.auth.emailLogin = 'Prijava putem elektronske po\u0161te'),
+      ['bs auth:emailLogin: the loanword "e-mail" missing, as English has "Email"'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBosnian(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Bulgarian pack, which passes; each case spoils one thing of its letters, hyphens, labels or kept words. */
+function breachesOfBulgarian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bg));
+  spoil(pack);
+  return checkPack('bg', pack, bulgarianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Cyrillic pack with hyphens only after chosen prefixes and labels named in texts', () => {
+  it('passes the Bulgarian pack, whose blog title puts the name last', () => {
+    expect(breachesOfBulgarian(() => {})).toEqual([]);
+    expect(bg.blogs.personsBlogTitle.replace('{0}', 'Мария Петрова')).toBe('Блогът на Мария Петрова');
+    expect(bg.awards.recogniseXBySayingThanks.replace('{0}', 'Мария')).toMatch(/ Мария, /);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a hyphen after a word that the rules join by none, and after a kept name',
+      (pack) => {
+        pack.blogs.justNow = 'Току-що';
+        pack.auth.smsLogin = 'Вход чрез SMS-а';
+      },
+      [
+        'bg blogs:justNow: a hyphen-minus after "Току", which the rules join to no word by one',
+        'bg auth:smsLogin: a hyphen-minus after "SMS", which the rules join to no word by one',
+      ],
+    ],
+    [
+      'a listed prefix hyphenated to a blank, and a dash where English has none',
+      (pack) => {
+        pack.reusable.readLess = 'Виж по- малко';
+        pack.topics.noMoreSuggestions = 'В момента нямаме предложения - проверете отново по-късно.';
+      },
+      [
+        'bg reusable:readLess: a hyphen-minus after "по", which the rules join to no word by one',
+        'bg topics:noMoreSuggestions: " - " in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the award button named by other words than its label',
+      (pack) => (pack.person.award = 'Връчи награда'),
+      ['bg awards:cantAwardYourself: the text of person:award, "Връчи награда", missing'],
+    ],
+    [
+      'the label with an ending joined to it',
+      (pack) => (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('Награди', 'Наградите')),
+      ['bg awards:cantAwardYourself: the text of person:award, "Награди", missing'],
+    ],
+    [
+      'letters outside the Bulgarian alphabet',
+      (pack) => {
+        pack.person.socialSectionTitle = 'СОЦИАЛЬНЫЕ СЕТИ';
+        pack.search.event = 'Съби\u0451тие';
+      },
+      [
+        "bg person:socialSectionTitle: letter outside the pack's script U+042B",
+        "bg search:event: letter outside the pack's script U+0451",
+      ],
+    ],
+    [
+      'the capital hard sign in another section title, and the small soft sign',
+      (pack) => {
+        pack.person.teamsSectionTitle = 'ГРУПИ И СЪВЕТИ';
+        pack.person.fax = 'Факсь';
+      },
+      [
+        'bg person:teamsSectionTitle: U+042A in a text that the rules keep free of it',
+        "bg person:fax: letter outside the pack's script U+044C",
+      ],
+    ],
+    [
+      'the example host left in Latin letters',
+      (pack) => (pack.auth.intranetPlaceholder = 'intranet.example или 5678'),
+      [
+        'bg auth:intranetPlaceholder: Latin letters "intranet" outside the kept names and words',
+        'bg auth:intranetPlaceholder: "интранет.ексампле или 5678" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'ID kept in Latin letters, and the OK of the alert as English writes it',
+      (pack) => {
+        pack.notifications.pageIdInvalidAlertBody = 'ID на страницата изглежда невалиден';
+        pack.notifications.getNotificationsAlertButton = 'Ok';
+      },
+      [
+        'bg notifications:pageIdInvalidAlertBody: Latin letters "ID" outside the kept names and words',
+        'bg notifications:pageIdInvalidAlertBody: "ИД" missing, as the rules want it here',
+        'bg notifications:getNotificationsAlertButton: equal to English, though not listed as such',
+        'bg notifications:getNotificationsAlertButton: not in capitals, though listed as such',
+      ],
+    ],
+    [
+      'the blog title with the name first',
+      (pack) => (pack.blogs.personsBlogTitle = '{0} блог'),
+      [
+        'bg blogs:personsBlogTitle: "{0}" at the start, wanted at the end',
+        'bg blogs:personsBlogTitle: "Блогът на {0}" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the Bulgarian low-high quotes, and an ampersand',
+      (pack) => {
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('"Налични"', '\u201EНалични\u201C');
+        pack.pages.keywordsAndTopics = 'Ключови думи & теми';
+      },
+      [
+        'bg topics:noTopicSubscriptions: character that the pack does not use U+201E',
+        'bg pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use',
+      ],
+    ],
+    [
+      'the product word where the pack names it by a common noun',
+      (pack) => (pack.menu.tovrelinTasksItem = 'Tovrelin Tasks не се поддържат'),
+      ['bg menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBulgarian(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+
+  it('reports a named label of a key that English lacks', () => {
+    const rules: PackRules = { ...bulgarianRules, namedTexts: { 'awards:cantAwardYourself': ['person:awardButton'] } };
+    expect(checkPack('bg', bg, rules, en, englishRules).map(describeBreach)).toEqual([
+      'bg person:awardButton: namedTexts in the rules names a key that English lacks',
+    ]);
+  });
+});
+
+/** The Cantonese pack, which passes; each case spoils one thing of its characters, blanks, marks or kept words. */
+function breachesOfCantonese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(yue));
+  spoil(pack);
+  return checkPack('yue', pack, cantoneseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Traditional Han pack with full-width marks and no blanks between words', () => {
+  it('passes the Cantonese pack, with its trailing blanks, inner blanks and the line breaks after a full stop', () => {
+    expect(breachesOfCantonese(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'simplified forms',
+      (pack) => (pack.auth.username = '用户名称'),
+      [
+        "yue auth:username: letter outside the pack's script U+6237",
+        "yue auth:username: letter outside the pack's script U+79F0",
+      ],
+    ],
+    [
+      'a blank between Han characters, and one before an inner full stop',
+      (pack) => {
+        pack.blogs.emptyStateTitle = '睇嚟 仲未有任何網誌文章';
+        pack.topics.noMoreSuggestions = '我哋暫時冇建議俾你 。 遲啲再返嚟睇下啦。';
+      },
+      [
+        'yue blogs:emptyStateTitle: a blank after U+569F, where only U+3002 or U+FF01 take one',
+        'yue topics:noMoreSuggestions: a blank after U+4F60, where only U+3002 or U+FF01 take one',
+      ],
+    ],
+    [
+      'an inner full stop and exclamation mark with no blank behind them',
+      (pack) => {
+        pack.favorites.emptyStateBody = pack.favorites.emptyStateBody.replace('。 ', '。');
+        pack.topics.outOfTopics = pack.topics.outOfTopics.replace('！ ', '！');
+      },
+      [
+        'yue favorites:emptyStateBody: no blank after U+3002, though more text follows',
+        'yue topics:outOfTopics: no blank after U+FF01, though more text follows',
+      ],
+    ],
+    [
+      '"{0}" apart from the count by a blank, and quoted where no mark may touch it',
+      (pack) => {
+        pack.blogs.likeCount = '{0} 個讚';
+        pack.awards.youHaveXLeftToGive = '你仲有“{0}”可以頒發';
+      },
+      [
+        'yue blogs:likeCount: U+0020 next to "{0}"',
+        'yue blogs:likeCount: a blank after U+007D, where only U+3002 or U+FF01 take one',
+        'yue awards:youHaveXLeftToGive: U+201C next to "{0}"',
+        'yue awards:youHaveXLeftToGive: U+201D next to "{0}"',
+        'yue awards:youHaveXLeftToGive: U+201C in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the field name without its curly quotes',
+      (pack) => (pack.person.noPermissionToEditField = '你冇權限修改{0}欄位'),
+      [
+        'yue person:noPermissionToEditField: 1 pair(s) of U+201C U+201D wanted',
+        'yue person:noPermissionToEditField: U+6539 next to "{0}"',
+        'yue person:noPermissionToEditField: U+6B04 next to "{0}"',
+      ],
+    ],
+    [
+      'ASCII marks where the pack writes full-width ones',
+      (pack) => {
+        pack.auth.errorHint = pack.auth.errorHint.replace('，', ',');
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('？', '?');
+        pack.reusable.deviceOffline = pack.reusable.deviceOffline.replace('！', '!');
+      },
+      [
+        'yue auth:errorHint: the ASCII mark ",", which the pack does not use',
+        'yue auth:urlQuestion: ends with "?", wanted "\uFF1F"',
+        'yue auth:urlQuestion: U+003F in a text that the rules keep free of it',
+        'yue reusable:deviceOffline: "!" where the pack writes U+FF01',
+      ],
+    ],
+    [
+      'a spaced dash kept from English',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace('-', ' - ')),
+      [
+        'yue topics:noPages: a blank after U+4EAB, where only U+3002 or U+FF01 take one',
+        'yue topics:noPages: a blank after U+002D, where only U+3002 or U+FF01 take one',
+      ],
+    ],
+    [
+      'SMS in Latin letters, and the word Intranet written in Han where the pack keeps it',
+      (pack) => {
+        pack.auth.smsLogin = '透過SMS登入';
+        pack.auth.errorHint = pack.auth.errorHint.replace('Intranet', '內聯網');
+      },
+      [
+        'yue auth:smsLogin: the loanword "短訊" missing, as English has "SMS"',
+        'yue auth:smsLogin: Latin letters "SMS" outside the kept names and words',
+        'yue auth:errorHint: the English "Intranet" missing',
+      ],
+    ],
+    [
+      'the product word and the English example host',
+      (pack) => {
+        pack.menu.tovrelinTasksItem = '不支援Tovrelin任務';
+        pack.auth.intranetPlaceholder = 'intranet.example或5678';
+      },
+      [
+        'yue menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out',
+        'yue menu:tovrelinTasksItem: "平台任務" missing, as the rules want it here',
+        'yue auth:intranetPlaceholder: Latin letters "intranet" outside the kept names and words',
+        'yue auth:intranetPlaceholder: "公司內聯網或5678" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the Award button named by another word than its label',
+      (pack) => (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('頒獎', '獎勵')),
+      ['yue awards:cantAwardYourself: the text of person:award, "頒獎", missing'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCantonese(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+/** The Catalan pack, which passes; each case spoils one thing of its apostrophes, middle dots, hyphens or kept words. */
+function breachesOfCatalan(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ca));
+  spoil(pack);
+  return checkPack('ca', pack, catalanRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack with the apostrophe of elision, the middle dot and enclitic hyphens', () => {
+  it('passes the Catalan pack, whose blog title puts the name last and whose field name ends the text in quotes', () => {
+    expect(breachesOfCatalan(() => {})).toEqual([]);
+    expect(ca.blogs.personsBlogTitle.replace('{0}', 'Marc Puig')).toBe('El bloc de Marc Puig');
+    expect(ca.person.noPermissionToEditField.replace('{0}', 'Cognoms')).toMatch(/ el camp "Cognoms"$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a middle dot that stands between other letters than two l, and a typographic apostrophe',
+      (pack) => {
+        pack.auth.requestSent = 'So\u00B7llicitud enviada';
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace("'", '\u2019');
+      },
+      [
+        'ca auth:urlQuestion: character that the pack does not use U+2019',
+        'ca auth:requestSent: U+00B7 after U+006F, which it may not follow',
+      ],
+    ],
+    [
+      'an apostrophe before a blank and before "{0}"',
+      (pack) => {
+        pack.search.teamBlog = "Bloc de l' equip";
+        pack.blogs.personsBlogTitle = "El bloc d'{0}";
+      },
+      [
+        'ca blogs:personsBlogTitle: U+0027 before U+007B, which it may not precede',
+        'ca blogs:personsBlogTitle: an ending or a mark joined to "{0}"',
+        'ca search:teamBlog: U+0027 before U+0020, which it may not precede',
+      ],
+    ],
+    [
+      'a hyphen that joins no enclitic pronoun, and one set off from its verb',
+      (pack) => {
+        pack.blogs.justNow = 'Ara-mateix';
+        pack.common.tryAgain = 'Torna -ho a provar';
+      },
+      [
+        'ca blogs:justNow: a hyphen-minus between "Ara" and "mateix", which the rules join by none',
+        'ca common:tryAgain: a hyphen-minus between "" and "ho", which the rules join by none',
+      ],
+    ],
+    [
+      'an English loanword outside the texts that keep it',
+      (pack) => {
+        pack.sidepanel.myBlog = 'El meu blog';
+        pack.auth.unregistered2faBody = pack.auth.unregistered2faBody.replace("l'aplicació", "l'app");
+      },
+      [
+        'ca auth:unregistered2faBody: the English "app", which the rules keep to other texts',
+        'ca sidepanel:myBlog: the English "blog", which the rules keep to other texts',
+        'ca sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'an inverted question mark, a capital outside the set, and an accented capital inside a text',
+      (pack) => {
+        pack.comments.deletePrompt = '\u00BFVols suprimir el comentari?';
+        pack.search.event = '\u00C8xit';
+        pack.search.bestBet = 'Millor \u00DAltim';
+      },
+      [
+        'ca comments:deletePrompt: character that the pack does not use U+00BF',
+        'ca search:bestBet: U+00DA after the start of a text that is not in capitals',
+        "ca search:event: letter outside the pack's script U+00C8",
+      ],
+    ],
+    [
+      'the English dash kept where the pack sets a colon',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace(': ', ' - ')),
+      [
+        'ca topics:noPages: " - " in a text that the rules keep free of it',
+        'ca topics:noPages: U+003A missing, as the rules want it here',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCatalan(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Literary Chinese pack, which passes; each case spoils one thing of its blanks, characters or words. */
+function breachesOfLiteraryChinese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(lzh));
+  spoil(pack);
+  return checkPack('lzh', pack, literaryChineseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Han pack that sets blanks around Latin words and after its full stops', () => {
+  it('passes the Literary Chinese pack, whose values join the Han text as the screens fill them in', () => {
+    expect(breachesOfLiteraryChinese(() => {})).toEqual([]);
+    expect(`${lzh.auth.connectWith}Okta`).toBe('连接 Okta');
+    expect(`${lzh.auth.codeNotFoundAlertBody}1234`).toMatch(/[^ ] - 1234$/);
+    expect(lzh.timeline.andOthersLikeThis.replace('{0}', '5')).toBe('及余5人赞之');
+    expect(lzh.search.postCount.replace('{0}', '12')).toBe('12文');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a kept name without its blanks, and a blank between the comma and the name that follows it',
+      (pack) => {
+        pack.auth.inTuneLogin = '以InTune登入';
+        pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace(',API', ', API');
+      },
+      [
+        'lzh auth:inTuneLogin: no blank before "InTune", next to U+4EE5',
+        'lzh auth:inTuneLogin: no blank after "InTune", next to U+767B',
+        'lzh pages:unrecognisedPageType: a blank between "API" and U+002C, which touch directly',
+      ],
+    ],
+    [
+      'blanks around the name that the text joins to its neighbours, and before the full stop after a name',
+      (pack) => {
+        pack.auth.unregistered2faBody = pack.auth.unregistered2faBody.replace('2FA', ' 2FA ');
+        pack.common.skypeNotFoundAlertBody = pack.common.skypeNotFoundAlertBody.replace('Skype。', 'Skype 。');
+      },
+      [
+        'lzh auth:unregistered2faBody: a blank before "2FA", which the rules join to its neighbours',
+        'lzh auth:unregistered2faBody: a blank after "2FA", which the rules join to its neighbours',
+        'lzh common:skypeNotFoundAlertBody: a blank between "Skype" and U+3002, which touch directly',
+      ],
+    ],
+    [
+      'a blank between Han characters and before a question mark, and none after an inner full stop',
+      (pack) => {
+        pack.navigate.myBlog = '吾之 网志';
+        pack.auth.urlQuestion = '君之内网网址为何 ?';
+        pack.topics.noMoreSuggestions = '今无可荐于尔者。请稍后再察。';
+      },
+      [
+        'lzh auth:urlQuestion: a blank after U+4F55, where only U+3002 or U+0021 take one',
+        'lzh navigate:myBlog: a blank after U+4E4B, where only U+3002 or U+0021 take one',
+        'lzh topics:noMoreSuggestions: no blank after U+3002, though more text follows',
+        'lzh sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'a Traditional form, the full-width comma, and another word for page',
+      (pack) => {
+        pack.navigate.page = '頁';
+        pack.pages.relatedPages = '相关之篇';
+        pack.auth.errorHint = pack.auth.errorHint.replace(',', '\uFF0C');
+      },
+      [
+        'lzh auth:errorHint: character that the pack does not use U+FF0C',
+        "lzh navigate:page: letter outside the pack's script U+9801",
+        'lzh navigate:page: the loanword "页" missing, as English has "Page"',
+        'lzh pages:relatedPages: the loanword "页" missing, as English has "Pages"',
+        'lzh search:page: differs from navigate:page, whose English text is the same',
+      ],
+    ],
+    [
+      'the honorific pronoun in a text that the rules give the plain one',
+      (pack) => (pack.timeline.whatAreYouWorkingOn = '君方治何事?'),
+      [
+        'lzh timeline:whatAreYouWorkingOn: U+4F60 missing, as the rules want it here',
+        'lzh timeline:whatAreYouWorkingOn: U+541B in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfLiteraryChinese(spoil)).toEqual(breaches);
   });
 });

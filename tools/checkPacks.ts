@@ -186,6 +186,101 @@ function checkDashes(
     report(`the dash ${codePoint(other)} where the rules want ${dash === undefined ? 'none' : codePoint(dash)}`);
 }
 
+/**
+ * Each hyphen-minus that neither stands between blanks, nor joins one of the `joins` words to a letter behind it, nor
+ * joins a letter to one of the `attached` words right behind it.
+ */
+function checkHyphens(
+  text: string,
+  joins: readonly string[],
+  attached: readonly string[],
+  report: (problem: string) => void,
+) {
+  [...text].forEach((character, index, characters) => {
+    if (character !== '-') return;
+    const before = characters[index - 1] ?? ' ';
+    const after = characters[index + 1] ?? ' ';
+    if (before === ' ' && after === ' ') return;
+    const word = characters
+      .slice(0, index)
+      .join('')
+      .match(/[\p{L}\p{N}]*$/u)![0];
+    const next = characters
+      .slice(index + 1)
+      .join('')
+      .match(/^[\p{L}\p{N}]*/u)![0];
+    if (joins.includes(word) && /\p{L}/u.test(after)) return;
+    if (attached.includes(next) && /\p{L}/u.test(before)) return;
+    report(
+      attached.length === 0
+        ? `a hyphen-minus after "${word}", which the rules join to no word by one`
+        : `a hyphen-minus between "${word}" and "${next}", which the rules join by none`,
+    );
+  });
+}
+
+/**
+ * Blanks only right after one of the `marks` and before more text (the trailing blank of the texts that a value follows
+ * aside), and one after each of the marks that more text follows on its line.
+ */
+function checkBlanksAfterMarks(
+  textKey: string,
+  text: string,
+  { marks, besides }: { marks: string; besides?: RegExp },
+  report: (problem: string) => void,
+) {
+  const characters = [...(TRAILING_BLANK_KEYS.includes(textKey) ? text.slice(0, -1) : text)];
+  characters.forEach((character, index) => {
+    const before = characters[index - 1];
+    const after = characters[index + 1];
+    const besideAllowed = besides !== undefined && (besides.test(before ?? '') || besides.test(after ?? ''));
+    if (
+      character === ' ' &&
+      after !== undefined &&
+      after !== ' ' &&
+      before !== undefined &&
+      !marks.includes(before) &&
+      !besideAllowed
+    )
+      report(`a blank after ${codePoint(before)}, where only ${[...marks].map(codePoint).join(' or ')} take one`);
+    if (marks.includes(character) && after !== undefined && after !== ' ' && after !== '\n')
+      report(`no blank after ${codePoint(character)}, though more text follows`);
+  });
+}
+
+/** A Latin word or an ASCII number; a run of them joined by one blank counts as one. */
+const LATIN_RUN = /[\p{sc=Latin}0-9]+(?: [\p{sc=Latin}0-9]+)*/gu;
+
+/** One blank on each side of each Latin word or ASCII number, but next to the marks that it touches directly. */
+function checkBlankAroundLatin(
+  textKey: string,
+  text: string,
+  { noBlankAfter = '', noBlankBefore = '', joined = [] }: NonNullable<PackRules['blankAroundLatin']>,
+  report: (problem: string) => void,
+) {
+  // "{0}" stands aside as one character that is neither Latin nor a blank.
+  const withoutPlaceholder = text.split('{0}').join('\uFFFC');
+  const characters = [...withoutPlaceholder];
+  const touching = joined.includes(textKey);
+  for (const match of withoutPlaceholder.matchAll(LATIN_RUN)) {
+    const start = [...withoutPlaceholder.slice(0, match.index)].length;
+    const end = start + [...match[0]].length;
+    const sides: [string | undefined, string | undefined, string, string][] = [
+      [characters[start - 1], characters[start - 2], noBlankAfter, 'before'],
+      [characters[end], characters[end + 1], noBlankBefore, 'after'],
+    ];
+    for (const [next, beyond, tight, side] of sides) {
+      if (next === undefined) continue;
+      const blank = next === ' ';
+      if (touching && blank) report(`a blank ${side} "${match[0]}", which the rules join to its neighbours`);
+      else if (!touching && blank && beyond !== undefined && tight.includes(beyond))
+        report(`a blank between "${match[0]}" and ${codePoint(beyond)}, which touch directly`);
+      else if (!touching && !blank && !tight.includes(next))
+        report(`no blank ${side} "${match[0]}", next to ${codePoint(next)}`);
+    }
+  }
+}
+
 /** A Latin letter next to a letter of another script. */
 const LATIN_TOUCHING = new RegExp(`\\p{sc=Latin}${NON_LATIN_LETTER}|${NON_LATIN_LETTER}\\p{sc=Latin}`, 'u');
 
@@ -436,7 +531,7 @@ function checkText(
         report(`${codePoint(character)} not right after a vowel`);
     });
   }
-  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText)) {
+  if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText) && !rules.equalToEnglish.includes(textKey)) {
     const { pluralEnding } = rules;
     const englishEnding = typeof pluralEnding === 'object' && pluralEnding.englishEnding.includes(textKey);
     if (englishEnding && !ENGLISH_ENDING_JOINED.test(text))
@@ -445,10 +540,43 @@ function checkText(
       report('wanted a noun joined directly to its own plural ending in parentheses');
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
+  if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
+    checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
+  if (rules.englishInsideOnly && !rules.equalToEnglish.includes(textKey)) {
+    const listed = rules.englishInside?.[textKey] ?? [];
+    for (const word of new Set(Object.values(rules.englishInside ?? {}).flat())) {
+      if (!listed.includes(word) && holdsWhole(text.toLowerCase(), word.toLowerCase()))
+        report(`the English "${word}", which the rules keep to other texts`);
+    }
+  }
+  if (rules.placeholderNeighbours && placeholders === 1) {
+    const { letter, marks = {} } = rules.placeholderNeighbours;
+    const [before, after] = text.split('{0}');
+    for (const side of [[...before].pop(), [...after][0]]) {
+      if (side === undefined) continue;
+      const allowed = marks[textKey] === undefined ? letter.test(side) : marks[textKey].includes(side);
+      if (!allowed) report(`${codePoint(side)} next to "{0}"`);
+    }
+  }
+  if (rules.blanksAfterMarks !== undefined) {
+    const { blanksAfterMarks } = rules;
+    checkBlanksAfterMarks(
+      textKey,
+      text,
+      typeof blanksAfterMarks === 'string' ? { marks: blanksAfterMarks } : blanksAfterMarks,
+      report,
+    );
+  }
+  if (rules.blankAroundLatin && !rules.equalToEnglish.includes(textKey))
+    checkBlankAroundLatin(textKey, text, rules.blankAroundLatin, report);
   for (const [word, loanword] of Object.entries(rules.loanwords ?? {})) {
     const english = textKey === HOST_EXAMPLE_KEY ? englishText.split(' ').slice(1).join(' ') : englishText;
     if (holdsWhole(english, word) && !caseAside(text, rules).includes(caseAside(loanword, rules)))
       report(`the loanword "${loanword}" missing, as English has "${word}"`);
+  }
+  for (const capital of rules.capitalsAtStart ?? '') {
+    if (!isInCapitals(text) && text.slice(1).includes(capital))
+      report(`${codePoint(capital)} after the start of a text that is not in capitals`);
   }
   if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
   for (const mark of rules.markCounts ?? '') {
@@ -477,9 +605,14 @@ function checkText(
     if (joined) report('an ending or a mark joined to "{0}"');
   }
   if (rules.endingAfterHyphen) {
+    const joined: readonly string[] = typeof rules.endingAfterHyphen === 'object' ? rules.endingAfterHyphen.joined : [];
     for (const name of rules.keptNames ?? []) {
-      if (englishText.includes(name) && new RegExp(`${escapeForRegExp(name)}\\p{L}`, 'u').test(text))
+      if (!englishText.includes(name)) continue;
+      const takesJoined = joined.includes(name);
+      if (!takesJoined && new RegExp(`${escapeForRegExp(name)}\\p{L}`, 'u').test(text))
         report(`a letter joined to "${name}" without a hyphen`);
+      if (takesJoined && new RegExp(`${escapeForRegExp(name)}-\\p{L}`, 'u').test(text))
+        report(`an ending behind a hyphen after "${name}", which takes its ending joined`);
     }
   }
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
@@ -568,6 +701,9 @@ export function checkPack(
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
+    ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
+    ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
+    ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
     ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
     [
       'ownFullStop',
@@ -599,6 +735,16 @@ export function checkPack(
   }
   if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, rules, english, englishKeys, breaches);
   if (rules.dottedCapitalI) checkCapitalIs(code, pack, rules, english, englishKeys, breaches);
+  for (const [textKey, keys] of Object.entries(rules.namedTexts ?? {})) {
+    const text = textOf(pack, textKey)?.text;
+    if (typeof text !== 'string') continue;
+    for (const key of keys) {
+      const label = textOf(pack, key)?.text;
+      if (typeof label !== 'string') continue;
+      if (!new RegExp(`(?<!\\p{L})${escapeForRegExp(label)}(?!\\p{L})`, 'u').test(text))
+        breaches.push({ pack: code, key: textKey, problem: `the text of ${key}, "${label}", missing` });
+    }
+  }
   for (const [textKey, keys] of Object.entries(rules.quotedTexts ?? {}) as [QuotingKey, readonly string[]][]) {
     const text = textOf(pack, textKey)?.text;
     const marks = rules.quotationMarks[textKey];

@@ -117,6 +117,15 @@ describe('language detection at start', () => {
     expect(second.restarts).not.toHaveBeenCalled();
   });
 
+  it('shows a stored Catalan pack with its apostrophes and middle dots as written, left to right', async () => {
+    const app = await startApp({ storage: { 'user-language': 'ca' } });
+
+    expect(app.i18next.language).toBe('ca');
+    expect(app.i18next.t('auth:urlQuestion')).toBe("Quina \u00E9s l'URL de la teva intranet?");
+    expect(app.i18next.t('auth:cancel')).toBe('Cancel\u00B7la');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+  });
+
   it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {
     const app = await startApp({ deviceLocales: arabicDevice });
 

@@ -4,10 +4,16 @@ import { ar } from './languages/ar';
 import { as } from './languages/as';
 import { az } from './languages/az';
 import { ba } from './languages/ba';
+import { bg } from './languages/bg';
 import { bn } from './languages/bn';
+import { bs } from './languages/bs';
+import { ca } from './languages/ca';
 import { en } from './languages/en';
+import { eu } from './languages/eu';
 import { hy } from './languages/hy';
+import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
+import { yue } from './languages/yue';
 import type { LanguagePack } from './languagePack';
 
 /**
@@ -31,6 +37,12 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   az,
   bn,
   ba,
+  eu,
+  bs,
+  bg,
+  yue,
+  ca,
+  lzh,
 };
 
 /** The code whose pack stands in for a code that has none. */

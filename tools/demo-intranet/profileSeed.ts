@@ -26,7 +26,8 @@ const interest = (SkillId: number, Title: string, Category = 'Hobbies') => ({
   Category,
 });
 
-const plain: DemoProfileDetails = {
+/** A profile with nothing beyond its directory entry. */
+export const plainProfileDetails: DemoProfileDetails = {
   Mobile: null,
   HomePhoneNumber: '',
   Extension: null,
@@ -70,7 +71,7 @@ export const profileDetails: Record<number, DemoProfileDetails> = {
     ],
   },
   2: {
-    ...plain,
+    ...plainProfileDetails,
     Mobile: '+44 7700 900102',
     Bio: '<p>Leads the design team.</p>',
     LinkedInId: 'bruno-okafor',
@@ -85,9 +86,12 @@ export const profileDetails: Record<number, DemoProfileDetails> = {
       { Label: 'First aider', Value: 'False', Type: 2, AssetId: 0 },
     ],
   },
-  3: { ...plain, AdditionalFieldsDetailed: [{ Label: 'Fire warden', Value: 'False', Type: 2, AssetId: 0 }] },
-  4: { ...plain, SkypeId: 'dev.patel', InfluenceScore: 20, Interests: [interest(305, 'Cricket')] },
-  5: { ...plain, Bio: '<p>Runs the depots.</p>', InfluenceScore: 55 },
+  3: {
+    ...plainProfileDetails,
+    AdditionalFieldsDetailed: [{ Label: 'Fire warden', Value: 'False', Type: 2, AssetId: 0 }],
+  },
+  4: { ...plainProfileDetails, SkypeId: 'dev.patel', InfluenceScore: 20, Interests: [interest(305, 'Cricket')] },
+  5: { ...plainProfileDetails, Bio: '<p>Runs the depots.</p>', InfluenceScore: 55 },
 };
 
 /** What the signed-in person may see and change of their own profile. */

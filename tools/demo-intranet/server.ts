@@ -16,7 +16,9 @@ import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { profileRoutes } from './routes/profiles';
 import { resourceRoutes } from './routes/resources';
+import { rewardRoutes } from './routes/rewards';
 import { samlRoutes } from './routes/saml';
+import { searchRoutes } from './routes/search';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
 import { topicRoutes } from './routes/topics';
@@ -66,6 +68,8 @@ const families = [
   // Before the people family: its profile paths would otherwise match the directory's.
   profileRoutes,
   peopleRoutes,
+  searchRoutes,
+  rewardRoutes,
   resourceRoutes,
   configurationRoutes,
   translationRoutes,

@@ -3,7 +3,7 @@ import type { DemoTenant } from './seed';
 /** The lookup service's key in the demo: any build pointed at the demo intranet sends it. Not a real key. */
 export const DEMO_DOMAIN_CODE_API_KEY = 'DemoDomainCodeKey00000000000000000000000';
 
-export type TenantKey = 'northwind' | 'sso' | 'magic' | 'enrol' | 'intune';
+export type TenantKey = 'northwind' | 'sso' | 'magic' | 'enrol' | 'intune' | 'recognition';
 
 /**
  * A tenant that a user can type or look up by code. Each answers on a loopback address of its own (Linux
@@ -15,6 +15,8 @@ export interface SeededTenant extends DemoTenant {
   address: string;
   /** Its code at the domain-code lookup service. */
   code: string;
+  /** Application variables of its own over the organisation's; such a tenant answers its API on its own host. */
+  applicationVariables?: Record<string, string>;
 }
 
 const samlProviders = [
@@ -47,6 +49,14 @@ export const seededTenants: SeededTenant[] = [
       },
     },
     enrolmentAvailable: false,
+  },
+  {
+    key: 'recognition',
+    address: '127.0.0.7',
+    code: '7007',
+    info: {},
+    enrolmentAvailable: false,
+    applicationVariables: { Rewards_AllowRewardsWithoutPoints: '1' },
   },
 ];
 

@@ -168,6 +168,7 @@ export interface PackRules {
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") joins the
    * pack's own plural ending in parentheses directly to the noun, with no blank between; in the texts listed in
    * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script.
+   * Texts equal to English are left aside.
    */
   pluralEnding?: boolean | { englishEnding: readonly string[] };
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
@@ -184,6 +185,8 @@ export interface PackRules {
   quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
+  /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
+  capitalsAtStart?: string;
   /**
    * Set where "{0}" stands alone, with no ending or mark joined to it: on each side the text's start or end or one of
    * the `neighbours` (a blank, a quotation mark), but in the texts excepted.
@@ -195,8 +198,11 @@ export interface PackRules {
    * whose small form stands nowhere in the pack, while the form with the other capital does, is reported.
    */
   dottedCapitalI?: boolean;
-  /** True where no Latin letter stands directly after a kept name: an ending joined to it follows a hyphen. */
-  endingAfterHyphen?: boolean;
+  /**
+   * True where no Latin letter stands directly after a kept name: an ending joined to it follows a hyphen. Where it is
+   * an object, the names of `joined` take their endings directly instead, never behind a hyphen.
+   */
+  endingAfterHyphen?: boolean | { joined: readonly KeptName[] };
   /**
    * Set where the pack writes each English word listed (matched whole and with its letter case, the example host
    * aside) by its own loanword: every text whose English text holds the word holds the loanword, letter case aside.
@@ -207,4 +213,47 @@ export interface PackRules {
    * between blanks; no other text holds a dash, and no text a hyphen-minus between blanks.
    */
   dashForHyphen?: Readonly<Record<string, string>>;
+  /**
+   * Set where a hyphen-minus either stands between blanks, as a dash, or joins one of the words listed (a prefix such
+   * as a comparative particle, or a number; matched whole and with its letter case) to the letter behind it. Texts
+   * equal to English are left aside.
+   */
+  hyphenJoins?: readonly string[];
+  /**
+   * Set where a hyphen-minus either stands between blanks, as a dash, or joins a letter to one of the words listed right
+   * behind it (an enclitic pronoun joined to its verb; matched whole and with its letter case); with `hyphenJoins` also
+   * set, a hyphen-minus may do either. Texts equal to English are left aside.
+   */
+  hyphenAttaches?: readonly string[];
+  /**
+   * True where the words of `englishInside` stand, letter case aside, only in the texts listed with each: elsewhere
+   * the pack writes its own word. Texts equal to English are left aside.
+   */
+  englishInsideOnly?: boolean;
+  /**
+   * Set where a text names controls or screens by their labels: the text of each key listed with it stands in it, with
+   * no letter directly before or after.
+   */
+  namedTexts?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Set where each side of "{0}" is the start or the end of the text or a character that `letter` matches (a letter of
+   * the pack's script; a pattern without the global flag), never a blank or a mark; in the texts listed under `marks`,
+   * one of the marks given for the text instead.
+   */
+  placeholderNeighbours?: { letter: RegExp; marks?: Readonly<Record<string, string>> };
+  /**
+   * Set where a blank stands only right after one of these marks (a script's full stop, its exclamation mark) and
+   * before more text, besides the trailing blank of the texts that a value follows; and where each of these marks that
+   * more text follows on its line is followed by one blank. A script that sets no blank between its words has these.
+   * Where it is an object, a blank may also stand next to a character that `besides` matches (a Latin letter, an ASCII
+   * digit, a dash), on either side of the blank.
+   */
+  blanksAfterMarks?: string | { marks: string; besides: RegExp };
+  /**
+   * Set where a Latin word or an ASCII number (a run of Latin letters and ASCII digits; "{0}" aside) has one blank on
+   * each side where more text stands, whatever stands there, a mark included; but the word follows the marks of
+   * `noBlankAfter` and precedes those of `noBlankBefore` directly, and in the texts of `joined` it touches what stands
+   * on both sides. Texts equal to English are left aside.
+   */
+  blankAroundLatin?: { noBlankAfter?: string; noBlankBefore?: string; joined?: readonly string[] };
 }

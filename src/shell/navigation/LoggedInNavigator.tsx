@@ -21,6 +21,8 @@ import { useUniversalLinks } from '../links/useUniversalLinks';
 import { MenuNavigator } from '../menu/MenuNavigator';
 import { usePushNotificationHandler } from '../push/usePushNotificationHandler';
 import { WebViewScreen } from '../webView/WebViewScreen';
+import { AwardUserScreen } from '../../people/awards/screens/AwardUserScreen';
+import { SearchScreen } from '../../people/search/screens/SearchScreen';
 import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
 import { TabNavigator } from './TabNavigator';
 
@@ -80,11 +82,11 @@ export function LoggedInNavigator() {
             <Stack.Screen name="PageViewer" component={PlaceholderRouteScreen} options={title('navigate:page')} />
             <Stack.Screen name="Favorites" component={FavoriteScreen} options={title('navigate:favorites')} />
             <Stack.Screen name="Topics" component={TopicsScreen} options={title('navigate:topics')} />
-            <Stack.Screen name="Search" component={PlaceholderRouteScreen} options={title('navigate:search')} />
+            <Stack.Screen name="Search" component={SearchScreen} options={title('navigate:search')} />
             <Stack.Screen name="WebView" component={WebViewScreen} options={{ title: '' }} />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'modal', headerTitleAlign: 'center' }}>
-            <Stack.Screen name="AwardUser" component={PlaceholderRouteScreen} options={title('navigate:awards')} />
+            <Stack.Screen name="AwardUser" component={AwardUserScreen} options={title('navigate:awards')} />
             <Stack.Screen name="Menu" component={MenuNavigator} options={hidden} />
             <Stack.Screen name="PostComment" component={PlaceholderRouteScreen} options={title('navigate:reply')} />
             <Stack.Screen

@@ -11,6 +11,8 @@ import type {
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
 import { BlogsType } from '../../content/blogs/BlogsType';
 import { useSysText } from '../../i18n/useSysText';
+import { PeopleScreen } from '../../people/directory/screens/PeopleScreen';
+import { SearchScreen } from '../../people/search/screens/SearchScreen';
 import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
 
 const HomePageStack = createNativeStackNavigator<HomePageStackParamList>();
@@ -56,11 +58,7 @@ export function PeopleNavigator() {
   const { localised } = useSysText();
   return (
     <PeopleStack.Navigator screenOptions={useTabStackOptions()}>
-      <PeopleStack.Screen
-        name="People"
-        component={PlaceholderRouteScreen}
-        options={{ title: localised('navigate:people') }}
-      />
+      <PeopleStack.Screen name="People" component={PeopleScreen} options={{ title: localised('navigate:people') }} />
     </PeopleStack.Navigator>
   );
 }
@@ -85,7 +83,7 @@ export function SearchNavigator() {
     <SearchStack.Navigator screenOptions={useTabStackOptions()}>
       <SearchStack.Screen
         name="Search"
-        component={PlaceholderRouteScreen}
+        component={SearchScreen}
         options={{ title: localised('navigate:search'), headerShadowVisible: false }}
       />
     </SearchStack.Navigator>

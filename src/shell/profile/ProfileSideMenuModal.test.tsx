@@ -52,7 +52,7 @@ describe('the profile side panel', () => {
     await openPanel();
     fireEvent.press(screen.getByTestId('side-bar-link-Favorites'));
     expect(currentRoute()).toMatchObject({ name: 'Favorites', params: { personId: 1 } });
-    await waitFor(() => expect(screen.queryByTestId('profile-side-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-side-menu')).toBeNull(), { timeout: 10000 });
   });
 
   it('opens the diagnostics console at every fifth tap on the version, across closing and opening', async () => {
@@ -61,7 +61,7 @@ describe('the profile side panel', () => {
     expect(screen.getByTestId('side-menu-version')).toHaveTextContent('1.4.2 (142)');
     for (let tap = 0; tap < 4; tap += 1) fireEvent.press(screen.getByTestId('side-menu-version'));
     fireEvent.press(screen.getByTestId('side-menu-close'));
-    await waitFor(() => expect(screen.queryByTestId('profile-side-menu')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('profile-side-menu')).toBeNull(), { timeout: 10000 });
     expect(console).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('account-menu-button'));

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -14,13 +12,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logger } from '../../app/logger';
 import { useAppTheme } from '../../app/navigation/themes';
-import type { LoggedInStackParamList } from '../../app/navigation/routes';
 import { useContentRouter } from '../../app/router';
 import { getDomainInfoState } from '../../app/store/store';
 import { isTenantDomainAddress } from '../../app/tenantHosts';
 import { CenteredActivityIndicator } from '../../components/Reusable/CenteredActivityIndicator';
 import { useSysText } from '../../i18n/useSysText';
 import { AutoHeightWebView, WebView, type WebViewMessageEvent, type WebViewProps } from '../../platform/webView';
+import { useLoggedInNavigation } from '../navigation/useLoggedInNavigation';
 import { getLoginToken } from './api/getLoginToken';
 import { decideNavigation } from './navigationDecision';
 import { pageScript } from './pageScript';
@@ -41,9 +39,6 @@ export interface TovrelinWebViewProps {
 }
 
 const PULL_INDICATOR_MS = 1000;
-
-/** The signed-in routes, with the topics screen that the page's Personalise button opens. */
-type WebViewRoutes = LoggedInStackParamList & { Topics: undefined };
 
 /** The one-time sign-in of the page: a token per mount and per refresh; the latest request decides. */
 function useLoginToken(refresh: boolean | undefined, refreshingStarted: (() => void) | undefined) {
@@ -104,7 +99,7 @@ export function TovrelinWebView({
   refreshingStarted,
   loaderMarginTop,
 }: TovrelinWebViewProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<WebViewRoutes>>();
+  const navigation = useLoggedInNavigation();
   const { routeURL, canRouteNatively } = useContentRouter();
   const { token, failed, retry } = useLoginToken(refresh, refreshingStarted);
   const { height: windowHeight } = useWindowDimensions();

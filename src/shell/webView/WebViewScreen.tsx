@@ -2,9 +2,19 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LoggedInStackParamList } from '../../app/navigation/routes';
+import { isRelativeAddress, readAddress, tenantWebOrigin } from '../../app/tenantHosts';
+import { useShareActivity } from '../../content/blogs/hooks/useShareActivity';
 import { TovrelinWebView } from './TovrelinWebView';
+import { WebSideMenu } from './WebSideMenu';
 
 const REFRESH_PULSE_MS = 1000;
+
+/** The page's address to share: an intranet path is shared on the tenant's web host. */
+function sharedAddress(uri: string): string {
+  if (!isRelativeAddress(uri)) return uri;
+  const origin = tenantWebOrigin();
+  return (origin && readAddress(uri, origin)?.href) || uri;
+}
 
 /** The signed-in route "WebView": one intranet page, its title in the header. */
 export function WebViewScreen() {
@@ -15,6 +25,8 @@ export function WebViewScreen() {
   const pulse = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const titled = title !== '' && title !== 'Loading';
+  useShareActivity(titled ? { url: sharedAddress(uri), title } : undefined, 'loading-indicator');
   useEffect(() => () => clearTimeout(pulse.current), []);
 
   const refreshingStarted = useCallback(() => {
@@ -24,7 +36,8 @@ export function WebViewScreen() {
   }, []);
 
   return (
-    <View style={styles.container}>
+    <View testID="web-view-screen" style={styles.container}>
+      <WebSideMenu uri={uri} />
       <TovrelinWebView
         uri={uri}
         webviewType="window"

@@ -1,5 +1,6 @@
 import type { DemoContext } from '../context';
-import { applicationVariables, people, teams } from '../seed';
+import { directory } from '../directorySeed';
+import { applicationVariables, teams } from '../seed';
 import { signedIn } from '../sessions';
 import { appLinkPictures } from '../topicsSeed';
 
@@ -27,7 +28,7 @@ const EDGE_BY_SIZE: Record<string, number> = { '4': 48, '5': 96, '6': 200 };
 export function assetRoutes({ router, sessions }: DemoContext) {
   const pictures = new Map<number, string>([
     ...appLinkPictures,
-    ...people
+    ...directory
       .filter((person) => person.AssetId > 0)
       .map((person): [number, string] => [person.AssetId, person.FirstName[0] + person.LastName[0]]),
     ...teams.map((team): [number, string] => [team.TeamAssetId, team.Name.slice(0, 2).toUpperCase()]),

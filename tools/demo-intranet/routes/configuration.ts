@@ -1,6 +1,7 @@
 import type { DemoContext } from '../context';
 import { appLinkGroups, applicationVariables } from '../seed';
 import { signedIn } from '../sessions';
+import { tenantAt } from '../tenants';
 import { seededAppLinkGroups } from '../topicsSeed';
 
 /** What the app asks after sign-in: mobile settings, application variables, blog configuration and app links. */
@@ -11,13 +12,14 @@ export function configurationRoutes({ router, sessions, switches }: DemoContext)
   );
   router.get(
     '/api/application-variables',
-    signedIn(sessions, (request) => ({
-      body: Object.fromEntries(
-        request.query
-          .getAll('titles')
-          .flatMap((title) => (title in applicationVariables ? [[title, applicationVariables[title]]] : [])),
-      ),
-    })),
+    signedIn(sessions, (request) => {
+      const variables = { ...applicationVariables, ...tenantAt(request.host)?.applicationVariables };
+      return {
+        body: Object.fromEntries(
+          request.query.getAll('titles').flatMap((title) => (title in variables ? [[title, variables[title]]] : [])),
+        ),
+      };
+    }),
   );
   router.get(
     '/api/blog/person/blog-configuration',

@@ -1,12 +1,14 @@
 import type { DemoContext } from '../context';
-import { organisation, people, teamMembership, teams, type DemoPerson } from '../seed';
+import { directory } from '../directorySeed';
+import { organisation, teamMembership, teams, type DemoPerson } from '../seed';
 import { signedIn } from '../sessions';
+import { searchDirectory } from './peopleDirectory';
 
 const fullName = (person: DemoPerson) => `${person.FirstName} ${person.LastName}`;
 
 /** The people API: the directory with direct reports, and teams. */
 export function peopleRoutes({ router, sessions }: DemoContext) {
-  const persons = new Map(people.map((person) => [person.Id, { ...person }]));
+  const persons = new Map(directory.map((person) => [person.Id, { ...person }]));
   const entryOf = (person: DemoPerson, viewerId: number) => ({
     Id: person.Id,
     FullName: fullName(person),
@@ -34,12 +36,15 @@ export function peopleRoutes({ router, sessions }: DemoContext) {
   router.post(
     '/api/people',
     signedIn(sessions, (request, me) => {
-      const { managerId } = JSON.parse(request.body || '{}') as { managerId?: number };
+      const body = JSON.parse(request.body || '{}') as Record<string, unknown> & { managerId?: number };
+      const { managerId } = body;
+      if (managerId === undefined) {
+        const found = searchDirectory([...persons.values()], body);
+        return { body: { ...found, Results: found.Results.map((person) => entryOf(person, me)) } };
+      }
       const offset = Number(request.query.get('offset') ?? 0);
       const limit = Number(request.query.get('limit') ?? 100);
-      const reports = [...persons.values()].filter(
-        (person) => managerId === undefined || person.ManagerId === managerId,
-      );
+      const reports = [...persons.values()].filter((person) => person.ManagerId === managerId);
       return {
         body: {
           TotalResults: reports.length,

@@ -1,7 +1,8 @@
 import type { DemoContext } from '../context';
-import { badgesSeed, expertiseSeed, fieldSettings, profileDetails } from '../profileSeed';
+import { directory } from '../directorySeed';
+import { badgesSeed, expertiseSeed, fieldSettings, plainProfileDetails, profileDetails } from '../profileSeed';
 import type { DemoResponse } from '../router';
-import { organisation, people } from '../seed';
+import { organisation, type DemoPerson } from '../seed';
 import { signedIn } from '../sessions';
 
 /** The record fields that each contact and social edit key changes. */
@@ -31,8 +32,8 @@ type StoredProfile = Record<string, unknown> & {
   AdditionalFieldsDetailed: { Label: string; Value: string; Type: number; AssetId: number }[];
 };
 
-function seededProfile(person: (typeof people)[number]): StoredProfile {
-  const details = profileDetails[person.Id];
+function seededProfile(person: DemoPerson): StoredProfile {
+  const details = profileDetails[person.Id] ?? plainProfileDetails;
   return {
     Id: person.Id,
     Title: '',
@@ -72,7 +73,7 @@ const badRequest = (message: string): DemoResponse => ({ status: 400, body: mess
  * endorsements; badges. Registered before the people family, whose directory entries it leaves alone.
  */
 export function profileRoutes({ router, sessions }: DemoContext) {
-  const profiles = new Map(people.map((person) => [person.Id, seededProfile(person)]));
+  const profiles = new Map(directory.map((person) => [person.Id, seededProfile(person)]));
   const follows = new Set<string>();
   const followKey = (follower: number, followed: number) => `${follower}>${followed}`;
   const endorsements = new Map(

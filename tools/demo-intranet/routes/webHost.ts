@@ -14,8 +14,10 @@ export function webHostRoutes({ router, webHost, apiHost }: DemoContext) {
   router.get('/v2/info', (request) => {
     const tenant = tenantAt(request.host);
     if (!tenant) return { body: tenantInfo(webHost(), apiHost()) };
+    // A tenant with settings of its own answers its API on its own host, so that the API can tell it apart.
+    const api = tenant.applicationVariables ? request.host : apiHost();
     return {
-      body: { ...tenantInfo(request.host, apiHost()), ...tenant.info, ...loginContentFor(tenant.key, request.host) },
+      body: { ...tenantInfo(request.host, api), ...tenant.info, ...loginContentFor(tenant.key, request.host) },
     };
   });
   router.get('/enrolment/status', (request): DemoResponse => {

@@ -53,7 +53,7 @@ export function webPageRoutes({ router, sessions, storageHost }: DemoContext) {
       `<h1 id="news-title">Harbour office news</h1>
 <p><a id="person-link" href="/person/2">Bruno Okafor</a> opened the new studio.</p>
 <p><a id="foreign-link" href="http://${storageHost()}/elsewhere/story">A story elsewhere</a></p>
-<p><a id="section-link" href="/intranet/section?Section=12">Design section</a></p>
+<p><a id="section-link" href="/intranet/section?Section=221">North Depot section</a></p>
 <div class="widget-title">Topics <a id="personalise" href="#" data-target="#topicsSelect">Personalise</a></div>
 <section id="statusSubmit"><input placeholder="Say something"></section>
 <div class="pulse-tovrelin-inject pulse-survey">Survey</div>

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Виж по-малко',
+  readMore: 'Виж повече',
+  deviceOffline: 'Устройството ви е офлайн!',
+  deviceOnline: 'Устройството ви е онлайн!',
+  cancel: 'Отказ',
+  back: 'Назад',
+  chooseFromCamera: 'Избери от библиотеката',
+  removeCurrentPhoto: 'Премахни текущата снимка',
+  takePhoto: 'Направи снимка',
+  addFile: 'Добави файл',
+  removeFile: 'Премахни файла',
+  you: 'Вие',
+  reply: 'Отговор',
+  post: 'Публикувай',
+};

@@ -1,0 +1,43 @@
+export const blogs = {
+  personsBlogTitle: "{0}'s blog",
+  person: 'Osoba',
+  errorLoadingBlogPosts: 'Problem pri učitavanju blog postova',
+  failedToUploadImage: 'Postavljanje slike nije uspjelo',
+  cancel: 'Otkaži',
+  post: 'Post',
+  update: 'Ažuriraj',
+  errorPostingBlog: 'Greška pri objavljivanju blog posta',
+  errorPostingBlogAlertBody:
+    'Provjerite internet vezu, uvjerite se da imate dozvolu za objavljivanje blog posta i pokušajte ponovo kasnije',
+  justNow: 'Upravo sada',
+  changePhoto: 'Promijeni fotografiju',
+  addPhoto: 'Dodaj fotografiju',
+  enterATitle: 'Unesite naslov',
+  enterASummary: 'Unesite sažetak',
+  typeHere: 'Pišite ovdje',
+  failedToCheckIsSubscribed: 'Provjera pretplate na ovaj blog nije uspjela.',
+  failedToUnsubsribeFromBlog: 'Otkazivanje pretplate na blog nije uspjelo',
+  failedToSubscribeToBlog: 'Pretplata na blog nije uspjela',
+  like: 'Sviđa mi se',
+  comment: 'Komentariši',
+  likeCount: '{0} sviđanja',
+  commentCount: '{0} komentara',
+  blogsDisabled:
+    'Blogovi su trenutno onemogućeni na vašem intranetu. Obratite se administratoru intraneta ako biste željeli koristiti ovu funkciju.',
+  emptyStateTitle: 'Izgleda da još nema blog postova',
+  emptyStateTitleOtherUsersBlog: 'Izgleda da ovaj blog još nema postova',
+  emptyStateBody: 'Dodirnite dugme + u donjem desnom uglu da napišete svoj prvi blog post.',
+  editBlogPost: 'Uredi post',
+  blogPostUnavailable: 'Blog post nije dostupan',
+  blogPostUnavailableDescription:
+    'Pokušali ste pristupiti blog postu koji više nije dostupan. Ovaj blog post je uklonjen ili blog autora više nije aktivan. Ako smatrate da je to greška, obratite se svom Zevodezu Deraziru.',
+  blogPostUnavailableUrlDescription: 'Ako ovaj blog post želite pogledati direktno u pregledniku, kliknite link ispod.',
+  emptyTitle: 'Blog nema naslov',
+  emptyTitleAlertDescription: 'Prije objavljivanja na blogu provjerite da li vaš blog post ima naslov.',
+  emptySummary: 'Blog nema sažetak',
+  emptySummaryAlertDescription:
+    'Prije objavljivanja blog posta dodajte kratak sažetak. Sažetak olakšava pronalaženje posta i povećava angažman čitalaca.',
+  emptyBody: 'Blog post je prazan',
+  emptyBodyAlertDescription:
+    'Prije objavljivanja dodajte sadržaj u tijelo bloga. Ako vam treba inspiracija, pogledajte neke blogove na svom intranetu ili pokušajte pisati o onome na čemu vi i vaš tim trenutno radite, skrenite pažnju na nešto novo i drugačije ili podijelite iskustvo s događaja kojem ste prisustvovali.',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Pročitaj manje',
+  readMore: 'Pročitaj više',
+  deviceOffline: 'Vaš uređaj nije povezan na internet!',
+  deviceOnline: 'Vaš uređaj je povezan na internet!',
+  cancel: 'Otkaži',
+  back: 'Nazad',
+  chooseFromCamera: 'Odaberi iz galerije',
+  removeCurrentPhoto: 'Ukloni trenutnu fotografiju',
+  takePhoto: 'Snimi fotografiju',
+  addFile: 'Dodaj datoteku',
+  removeFile: 'Ukloni datoteku',
+  you: 'Vi',
+  reply: 'Odgovori',
+  post: 'Post',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: "Mostra'n menys",
+  readMore: "Mostra'n més",
+  deviceOffline: 'El dispositiu no té connexió!',
+  deviceOnline: 'El dispositiu torna a tenir connexió!',
+  cancel: 'Cancel·la',
+  back: 'Enrere',
+  chooseFromCamera: 'Tria de la biblioteca',
+  removeCurrentPhoto: 'Suprimeix la foto actual',
+  takePhoto: 'Fes una foto',
+  addFile: 'Afegeix un fitxer',
+  removeFile: 'Suprimeix el fitxer',
+  you: 'Tu',
+  reply: 'Respon',
+  post: 'Publica',
+};

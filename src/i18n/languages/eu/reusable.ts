@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Irakurri gutxiago',
+  readMore: 'Irakurri gehiago',
+  deviceOffline: 'Zure gailua lineaz kanpo dago!',
+  deviceOnline: 'Zure gailua linean dago!',
+  cancel: 'Utzi',
+  back: 'Atzera',
+  chooseFromCamera: 'Aukeratu liburutegitik',
+  removeCurrentPhoto: 'Kendu uneko argazkia',
+  takePhoto: 'Atera argazkia',
+  addFile: 'Gehitu fitxategia',
+  removeFile: 'Kendu fitxategia',
+  you: 'Zu',
+  reply: 'Erantzun',
+  post: 'Argitaratu',
+};

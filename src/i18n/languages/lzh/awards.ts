@@ -1,0 +1,16 @@
+export const awards = {
+  awardFailedTitle: '嘉奖未能颁出',
+  awardFailedBody: '请您确认已连网络,然后重试',
+  ok: '诺',
+  cantAwardYourself: '欲颁嘉奖于人,请访其档案而点"嘉奖"之钮。',
+  giveAward: '颁嘉奖',
+  reasonForAward: '嘉奖之由',
+  youHaveXLeftToGive: '你尚余{0}可颁',
+  amountToGiveToX: '颁予{0}之数',
+  recogniseXBySayingThanks: '发致谢之辞以表彰{0}',
+  reasonForRecognition: '表彰之由',
+  rewardsAndRecognitionAreDisabled: '奖赏表彰之功能今为内网司理所停。 君若欲用之,请联络司理。',
+  category: '类别',
+  yourRecognitionHasBeenGiven: '表彰已致',
+  typeToSelectACategory: '输入以择类别',
+};

@@ -1,0 +1,20 @@
+export const pages = {
+  recommendedContent: '所荐内容',
+  mandatoryReadBody: '君须确认已读且明此文档。',
+  mandatoryReadAcknowledgmentText: '吾确认已读此文档且明其义。',
+  keyDocument: '紧要文档',
+  keywordsAndTopics: '关键词与论题',
+  youreAboutToBeRedirectedTo: '即将转往',
+  uploadedDocument: '已上传之文档',
+  open: '开启',
+  unrecognisedPageType: '** 非 HTML 页 - 此乃{0}页。 惜乎,API 所返之讯不足以妥示此页。 **',
+  attachments: '附件',
+  unfavorite: '取消收藏',
+  favorite: '收藏',
+  relatedPages: '相关之页',
+  pageUnavailable: '页不可得',
+  pageUnavailableDescription:
+    '阁下所访之页已不可得。 此页或已移或已删,或阁下无阅之权。 若以为当得访此页,或此页当见于应用,请联络内网司理。',
+  pageUnavailableUrlDescription: '子若欲径于浏览器观此页,可点下方之链接。',
+  couldNotOpenFile: '未能开启文件。',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: '简阅',
+  readMore: '详阅',
+  deviceOffline: '君之机已离线!',
+  deviceOnline: '君之机已在线!',
+  cancel: '取消',
+  back: '返',
+  chooseFromCamera: '自图库择之',
+  removeCurrentPhoto: '移除此相片',
+  takePhoto: '摄影',
+  addFile: '添文件',
+  removeFile: '移除文件',
+  you: '汝',
+  reply: '回复',
+  post: '发布',
+};

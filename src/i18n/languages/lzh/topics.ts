@@ -1,0 +1,16 @@
+export const topics = {
+  outOfTopics: '噫! 论题似已尽矣!',
+  noPages: '目下、似无可与君分享之内容 - 请订阅新论题,或稍后再来。',
+  noTopicSubscriptions: '君尚未订阅论题。 请于可选或荐题之中觅论题以关注',
+  noMoreSuggestions: '今无可荐于尔者。 请稍后再察。',
+  issueSubscribingToTopic: '订阅此论题有误',
+  issueSubscribingToTopicBody: '请重试',
+  pagesSectionTitle: '新近之页',
+  issueHasOccuredWhenLoadingTopicsTitle: '载入有误',
+  issueHasOccuredWhenLoadingTopicsBody: '载入论题及所订内容时有误',
+  suggestedTopics: '荐题',
+  emptyStateTitle: '君之内网似尚未设论题',
+  emptyStateBody: '论题助君关注所系之内容。 请 Intranet 司理设论题,其新近之页将见于君之近闻。',
+  subscribed: '已订阅',
+  available: '可选',
+};

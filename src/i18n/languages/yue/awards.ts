@@ -1,0 +1,16 @@
+export const awards = {
+  awardFailedTitle: '無法頒發獎勵',
+  awardFailedBody: '請確保你已連接互聯網，然後再試一次',
+  ok: '確定',
+  cantAwardYourself: '如果想頒發獎勵俾其他人，請去佢哋嘅個人檔案，然後撳“頒獎”按鈕。',
+  giveAward: '頒發獎勵',
+  reasonForAward: '獎勵原因',
+  youHaveXLeftToGive: '你仲有{0}可以頒發',
+  amountToGiveToX: '頒發給{0}的數量',
+  recogniseXBySayingThanks: '發佈感謝訊息以表揚{0}',
+  reasonForRecognition: '表揚原因',
+  rewardsAndRecognitionAreDisabled: '你的內聯網管理員目前已停用獎勵及表揚功能。 如果你想試用這項功能，請聯絡他們。',
+  category: '類別',
+  yourRecognitionHasBeenGiven: '你的表揚已送出',
+  typeToSelectACategory: '輸入以選擇類別',
+};

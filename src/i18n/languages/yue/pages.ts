@@ -1,0 +1,20 @@
+export const pages = {
+  recommendedContent: '推薦內容',
+  mandatoryReadBody: '你需要確認你已閱讀並明白這份文件。',
+  mandatoryReadAcknowledgmentText: '我確認我已閱讀並明白這份文件。',
+  keyDocument: '重要文件',
+  keywordsAndTopics: '關鍵字及主題',
+  youreAboutToBeRedirectedTo: '你即將被轉往',
+  uploadedDocument: '已上載文件',
+  open: '開啟',
+  unrecognisedPageType: '**這不是HTML頁面-這是{0}頁面。 可惜API未有傳回足夠資料，無法正確顯示這個頁面。 **',
+  attachments: '附件',
+  unfavorite: '取消收藏',
+  favorite: '收藏',
+  relatedPages: '相關頁面',
+  pageUnavailable: '頁面無法存取',
+  pageUnavailableDescription:
+    '你想存取嘅頁面已經唔再提供。 呢個頁面可能已經被移走、刪除，或者你冇足夠權限查看。 如果你覺得你應該可以存取呢個頁面，或者呢個頁面應該喺應用程式入面顯示，請聯絡你嘅內聯網管理員。',
+  pageUnavailableUrlDescription: '如果你想直接喺瀏覽器睇呢個頁面，可以撳下面嘅連結。',
+  couldNotOpenFile: '無法開啟檔案。',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: '收起',
+  readMore: '閱讀更多',
+  deviceOffline: '你嘅裝置已經離線！',
+  deviceOnline: '你嘅裝置已經連線！',
+  cancel: '取消',
+  back: '返回',
+  chooseFromCamera: '從相簿選擇',
+  removeCurrentPhoto: '移除目前相片',
+  takePhoto: '拍攝相片',
+  addFile: '加入檔案',
+  removeFile: '移除檔案',
+  you: '你',
+  reply: '回覆',
+  post: '發佈',
+};

@@ -1,0 +1,16 @@
+export const topics = {
+  outOfTopics: '哎呀！ 睇嚟我哋啲主題已經用晒！',
+  noPages: '睇嚟暫時冇內容可以同你分享-試下訂閱新主題，或者遲啲再返嚟睇下。',
+  noTopicSubscriptions: '你仲未訂閱任何主題。 你可以喺“可用”或者“建議主題”下面搵想追蹤嘅主題',
+  noMoreSuggestions: '我哋暫時冇建議俾你。 遲啲再返嚟睇下啦。',
+  issueSubscribingToTopic: '訂閱這個主題時出現問題',
+  issueSubscribingToTopicBody: '請再試一次',
+  pagesSectionTitle: '最新頁面',
+  issueHasOccuredWhenLoadingTopicsTitle: '載入時發生錯誤',
+  issueHasOccuredWhenLoadingTopicsBody: '載入主題及已訂閱內容時出現問題',
+  suggestedTopics: '建議主題',
+  emptyStateTitle: '睇嚟你嘅內聯網仲未設定任何主題',
+  emptyStateBody: '主題可以幫你追蹤你關心嘅內容。 請你嘅Intranet管理員設定主題，之後相關嘅最新頁面就會喺你嘅動態出現。',
+  subscribed: '已訂閱',
+  available: '可用',
+};
