@@ -21,6 +21,22 @@ async function openMyProfile(page: Page) {
   await page.getByText('My Profile', { exact: true }).waitFor();
 }
 
+describe('a colleague’s profile', () => {
+  journey('opens from the people tab and follows them', async () => {
+    const page = await signedIn();
+    await page.getByTestId('tab-PeopleTab').click();
+    await page.getByTestId('people-search').fill('Moretti');
+    await page.getByTestId('person-3').click();
+    await page.getByTestId('PersonProfile-screen').waitFor();
+    await page.getByText('Follow', { exact: true }).click();
+    await page.getByText('Unfollow', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('person-3').click();
+    // Opened again, the profile shows what the intranet keeps.
+    await page.getByText('Unfollow', { exact: true }).waitFor();
+  });
+});
+
 describe('the own profile', () => {
   journey('edits the mobile number and a social id, applies them, and finds them kept after a reload', async () => {
     const page = await signedIn();

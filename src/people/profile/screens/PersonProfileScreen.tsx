@@ -76,7 +76,7 @@ export function PersonProfileScreen({ navigation, route }: PersonProfileScreenPr
         keyboardVerticalOffset={Platform.OS === 'android' ? 100 : 40}
       >
         <ScrollView
-          testID="person-profile"
+          testID="PersonProfile-screen"
           style={{ backgroundColor: colors.backgroundStrong }}
           contentContainerStyle={styles.content}
           bounces
