@@ -30,9 +30,12 @@ describe('a colleague’s profile', () => {
     await page.getByTestId('PersonProfile-screen').waitFor();
     await page.getByText('Follow', { exact: true }).click();
     await page.getByText('Unfollow', { exact: true }).waitFor();
-    await page.goBack();
+    // Read afresh, the profile shows what the intranet keeps.
+    await page.reload();
+    await page.getByTestId('Homepage-screen').waitFor();
+    await page.getByTestId('tab-PeopleTab').click();
+    await page.getByTestId('people-search').fill('Moretti');
     await page.getByTestId('person-3').click();
-    // Opened again, the profile shows what the intranet keeps.
     await page.getByText('Unfollow', { exact: true }).waitFor();
   });
 });
