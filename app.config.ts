@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: process.env.TOVRELIN_GOOGLE_SERVICES_FILE,
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'react-native-localize', 'expo-notifications'],
+    plugins: ['expo-secure-store', 'react-native-localize', 'expo-notifications', 'expo-image-picker'],
     extra: {
       buildConfiguration,
       // Addresses and keys of outside services come from the build's environment; none is committed.

@@ -30,6 +30,7 @@ module.exports = {
   testTimeout: 60000,
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/asyncWaits.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed}))`,
     '/node_modules/react-native-reanimated/plugin/',

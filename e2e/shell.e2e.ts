@@ -57,7 +57,7 @@ describe('the signed-in shell', () => {
     await page.getByTestId('tab-BlogsTab').waitFor({ state: 'detached' });
     assert.deepEqual(await visibleTabs(page), ['HomepageTab', 'PeopleTab', 'TimelineTab', 'SearchTab']);
     await page.getByTestId('tab-TimelineTab').click();
-    await page.getByTestId('Timeline-screen').waitFor();
+    await page.getByTestId('timeline-new-post').waitFor();
     intranet().configure({ blogConfiguration: { IsDisabled: false } });
   });
 

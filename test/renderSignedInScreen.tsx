@@ -16,6 +16,7 @@ type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['componen
 const OTHER_ROUTES: (keyof LoggedInStackParamList)[] = [
   'PostComment',
   'PersonProfile',
+  'TimelineActionScreen',
   'AwardUser',
   'Search',
   'BlogPost',
@@ -27,6 +28,10 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+// Each screen takes the props of its own route, which one map of all routes cannot spell out.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StackScreens = Partial<Record<keyof LoggedInStackParamList, ComponentType<any>>>;
+
 export interface SignedInScreenOptions {
   /** The route the screen is shown under ("TabNavigator" unless given). */
   name?: string;
@@ -34,6 +39,8 @@ export interface SignedInScreenOptions {
   /** A screen that the one under test is opened over, as a modal is, so that closing it shows this one. */
   beneath?: string;
   queryClient?: ReturnType<typeof createTestQueryClient>;
+  /** Real screens for routes the one under test opens; the others only show what they were opened with. */
+  screens?: StackScreens;
 }
 
 /**
@@ -44,7 +51,13 @@ export interface SignedInScreenOptions {
 export async function renderSignedInScreen(
   // Screens declare the route parameters they read; the stack hands every screen its route.
   screen: ComponentType<never>,
-  { name = 'TabNavigator', initialParams, beneath, queryClient = createTestQueryClient() }: SignedInScreenOptions = {},
+  {
+    name = 'TabNavigator',
+    initialParams,
+    beneath,
+    queryClient = createTestQueryClient(),
+    screens = {},
+  }: SignedInScreenOptions = {},
 ) {
   await setLanguage('en');
   const navigation = createNavigationContainerRef<LoggedInStackParamList>();
@@ -55,7 +68,7 @@ export async function renderSignedInScreen(
           {beneath && <Stack.Screen name={beneath} component={Opened} />}
           <Stack.Screen name={name} component={screen as ScreenComponent} initialParams={initialParams} />
           {OTHER_ROUTES.filter((route) => route !== name && route !== beneath).map((route) => (
-            <Stack.Screen key={route} name={route} component={Opened} />
+            <Stack.Screen key={route} name={route} component={screens[route] ?? Opened} />
           ))}
         </Stack.Navigator>
       </BottomSheetModalProvider>

@@ -98,4 +98,6 @@ jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fi
 
 jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fileViewerDouble);
 
+jest.mock('../src/platform/mediaPicker', () => require('./doubles/mediaPicker').mediaPickerDouble);
+
 jest.mock('../src/platform/share', () => require('./doubles/share').shareDouble);

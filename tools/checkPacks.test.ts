@@ -27,6 +27,8 @@ import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
 import { yue } from '../src/i18n/languages/yue';
 import { rules as cantoneseRules } from '../src/i18n/languages/yue/rules';
+import { zhHant } from '../src/i18n/languages/zh-Hant';
+import { rules as traditionalChineseRules } from '../src/i18n/languages/zh-Hant/rules';
 import { OUTSIDE_NAMES, type PackRules } from '../src/i18n/languages/packRules';
 import { checkPack, checkRegisteredPacks, describeBreach } from './checkPacks';
 
@@ -1651,5 +1653,52 @@ describe('checkPack for a Han pack that sets blanks around Latin words and after
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfLiteraryChinese(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Traditional Chinese pack, which passes; each case spoils one of its blanks or quotation marks. */
+function breachesOfTraditionalChinese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(zhHant));
+  spoil(pack);
+  return checkPack('zh-Hant', pack, traditionalChineseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Han pack that sets no blank after its marks and quotes with two kinds of marks', () => {
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a blank after a full stop, as the Cantonese pack sets one, and between Han characters',
+      (pack) => {
+        pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('\u3002', '\u3002 ');
+        pack.navigate.myBlog = '我的 部落格';
+      },
+      [
+        'zh-Hant navigate:myBlog: a blank after U+7684, where the pack sets none',
+        'zh-Hant topics:noMoreSuggestions: a blank after U+3002, where the pack sets none',
+        'zh-Hant sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'curly quotes around the tab names, and corner brackets around the name of the settings',
+      (pack) => {
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions
+          .replace(/\u300C/gu, '\u201C')
+          .replace(/\u300D/gu, '\u201D');
+        pack.common.settings = '\u524D\u5F80\u300C\u8A2D\u5B9A\u300D';
+      },
+      [
+        'zh-Hant common:settings: U+300C in a text that the rules keep free of it',
+        'zh-Hant common:settings: U+300D in a text that the rules keep free of it',
+        'zh-Hant common:settings: U+201C missing, as the rules want it here',
+        'zh-Hant common:settings: U+201D missing, as the rules want it here',
+        'zh-Hant topics:noTopicSubscriptions: U+300C missing, as the rules want it here',
+        'zh-Hant topics:noTopicSubscriptions: U+300D missing, as the rules want it here',
+        'zh-Hant topics:noTopicSubscriptions: U+201C in a text that the rules keep free of it',
+        'zh-Hant topics:noTopicSubscriptions: U+201D in a text that the rules keep free of it',
+        'zh-Hant topics:noTopicSubscriptions: 2 pair(s) of U+300C U+300D wanted',
+        'zh-Hant topics:noTopicSubscriptions: quotes [], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfTraditionalChinese(spoil)).toEqual(breaches);
   });
 });

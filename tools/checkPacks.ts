@@ -242,7 +242,11 @@ function checkBlanksAfterMarks(
       !marks.includes(before) &&
       !besideAllowed
     )
-      report(`a blank after ${codePoint(before)}, where only ${[...marks].map(codePoint).join(' or ')} take one`);
+      report(
+        marks === ''
+          ? `a blank after ${codePoint(before)}, where the pack sets none`
+          : `a blank after ${codePoint(before)}, where only ${[...marks].map(codePoint).join(' or ')} take one`,
+      );
     if (marks.includes(character) && after !== undefined && after !== ' ' && after !== '\n')
       report(`no blank after ${codePoint(character)}, though more text follows`);
   });

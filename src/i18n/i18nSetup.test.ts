@@ -126,6 +126,35 @@ describe('language detection at start', () => {
     expect(app.forceRTL).not.toHaveBeenCalled();
   });
 
+  it('takes the simplified Chinese pack on a zh-Hans-CN device, left to right, with its values set against Han text', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'zh-Hans-CN', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('zh-Hans');
+    expect(app.i18next.t('auth:urlQuestion')).toBe('\u60A8\u7684\u5185\u7F51\u7F51\u5740\u662F\u4EC0\u4E48\uFF1F');
+    const filled = (key: string, value: string) => app.i18next.t(key).replace('{0}', value);
+    expect(filled('search:postCount', '3')).toBe('3\u7BC7\u5E16\u5B50');
+    expect(filled('person:noPermissionToEditField', 'Bio')).toContain('\u201CBio\u201D');
+    expect(app.i18next.t('auth:codeNotFoundAlertBody') + '1234').toMatch(/[\u4E00-\u9FFF] - 1234$/u);
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'zh-Hans' });
+  });
+
+  it('takes the traditional Chinese pack, not the simplified one, on a zh-Hant-TW device, with its marks as stored', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'zh-Hant-TW', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('zh-Hant');
+    expect(app.i18next.t('auth:urlQuestion')).toBe(
+      '\u60A8\u7684\u5167\u90E8\u7DB2\u8DEF\u7DB2\u5740\u662F\u4EC0\u9EBC\uFF1F',
+    );
+    const filled = (key: string, value: string) => app.i18next.t(key).replace('{0}', value);
+    expect(filled('blogs:commentCount', '12')).toBe('12\u5247\u7559\u8A00');
+    expect(filled('person:noPermissionToEditField', 'Bio')).toContain('\u201CBio\u201D');
+    expect(app.i18next.t('topics:noTopicSubscriptions')).toContain('\u300C\u53EF\u8A02\u95B1\u300D');
+    expect(app.i18next.t('auth:connectWith') + 'Okta').toBe('\u4F7F\u7528 Okta');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'zh-Hant' });
+  });
+
   it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {
     const app = await startApp({ deviceLocales: arabicDevice });
 

@@ -14,6 +14,8 @@ import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
+import { zhHans } from './languages/zh-Hans';
+import { zhHant } from './languages/zh-Hant';
 import type { LanguagePack } from './languagePack';
 
 /**
@@ -43,6 +45,8 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   yue,
   ca,
   lzh,
+  'zh-Hans': zhHans,
+  'zh-Hant': zhHant,
 };
 
 /** The code whose pack stands in for a code that has none. */

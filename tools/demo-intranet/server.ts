@@ -12,6 +12,7 @@ import { enrolmentRoutes } from './routes/enrolment';
 import { languageRoutes } from './routes/language';
 import { navigationRoutes } from './routes/navigation';
 import { magicLinkRoutes } from './routes/magicLinks';
+import { mentionRoutes } from './routes/mentions';
 import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { peopleRoutes } from './routes/people';
 import { profileRoutes } from './routes/profiles';
@@ -84,6 +85,7 @@ const families = [
   enrolmentRoutes,
   microsoftExchangeRoutes,
   timelineRoutes,
+  mentionRoutes,
   topicRoutes,
 ];
 

@@ -3,6 +3,7 @@ import type { LoginPageData } from '../../auth/loginMenu/LoginPageData';
 import type { BlogsType } from '../../content/blogs/BlogsType';
 import type { MenuItem, MenuSection } from '../../shell/menu/api/records';
 import type { PostCommentRouteParams } from '../../timeline/api/PostCommentParams';
+import type { TimelineEntry } from '../../timeline/api/records';
 
 export type AuthStackParamList = {
   Domain: undefined;
@@ -55,7 +56,7 @@ export type LoggedInStackParamList = {
   MyBlogs: { personId?: number; blogType?: BlogsType } | undefined;
   UsersBlog: { blogType: BlogsType; personId: number };
   BlogPost: { blogId: number; postId: number };
-  TimelineActionScreen: { actionId: number; timelineItem?: unknown };
+  TimelineActionScreen: { actionId: number; timelineItem?: TimelineEntry };
   Notifications: undefined;
   PageViewer: { pageId: number };
   Favorites: PersonLink;

@@ -20,6 +20,8 @@ import { BlockingBroadcastManager } from '../broadcasts/BlockingBroadcastManager
 import { useUniversalLinks } from '../links/useUniversalLinks';
 import { MenuNavigator } from '../menu/MenuNavigator';
 import { usePushNotificationHandler } from '../push/usePushNotificationHandler';
+import { PostControllerScreen } from '../../timeline/screens/PostControllerScreen';
+import { TimelineActionScreen } from '../../timeline/screens/TimelineActionScreen';
 import { WebViewScreen } from '../webView/WebViewScreen';
 import { AwardUserScreen } from '../../people/awards/screens/AwardUserScreen';
 import { SearchScreen } from '../../people/search/screens/SearchScreen';
@@ -71,7 +73,7 @@ export function LoggedInNavigator() {
             <Stack.Screen name="BlogPost" component={PlaceholderRouteScreen} options={title('navigate:blogPost')} />
             <Stack.Screen
               name="TimelineActionScreen"
-              component={PlaceholderRouteScreen}
+              component={TimelineActionScreen}
               options={title('navigate:newsfeed')}
             />
             <Stack.Screen
@@ -88,7 +90,7 @@ export function LoggedInNavigator() {
           <Stack.Group screenOptions={{ presentation: 'modal', headerTitleAlign: 'center' }}>
             <Stack.Screen name="AwardUser" component={AwardUserScreen} options={title('navigate:awards')} />
             <Stack.Screen name="Menu" component={MenuNavigator} options={hidden} />
-            <Stack.Screen name="PostComment" component={PlaceholderRouteScreen} options={title('navigate:reply')} />
+            <Stack.Screen name="PostComment" component={PostControllerScreen} options={title('navigate:reply')} />
             <Stack.Screen
               name="PageLanguageSelector"
               component={PlaceholderRouteScreen}

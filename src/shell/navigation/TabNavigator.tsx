@@ -7,7 +7,8 @@ import { useAppSelector } from '../../app/store/store';
 import { BlogsIcon, HomeIcon, NewsIcon, PeopleIcon, SearchIcon, type IconProps } from '../../components/Reusable/icons';
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
 import { useSysText } from '../../i18n/useSysText';
-import { BlogsNavigator, HomePageNavigator, PeopleNavigator, SearchNavigator, TimelineNavigator } from './tabStacks';
+import { TimelineNavigator } from '../../timeline/screens/TimelineNavigator';
+import { BlogsNavigator, HomePageNavigator, PeopleNavigator, SearchNavigator } from './tabStacks';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
 

@@ -6,7 +6,6 @@ import type {
   LoggedInTabParamList,
   PeopleStackParamList,
   SearchStackParamList,
-  TimelineStackParamList,
 } from '../../app/navigation/routes';
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
 import { BlogsType } from '../../content/blogs/BlogsType';
@@ -18,7 +17,6 @@ import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
 const HomePageStack = createNativeStackNavigator<HomePageStackParamList>();
 const BlogsStack = createNativeStackNavigator<BlogsStackParamList>();
 const PeopleStack = createNativeStackNavigator<PeopleStackParamList>();
-const TimelineStack = createNativeStackNavigator<TimelineStackParamList>();
 const SearchStack = createNativeStackNavigator<SearchStackParamList>();
 
 /** The header options that every tab stack shares: shown, tinted with the tenant's colour. */
@@ -60,20 +58,6 @@ export function PeopleNavigator() {
     <PeopleStack.Navigator screenOptions={useTabStackOptions()}>
       <PeopleStack.Screen name="People" component={PeopleScreen} options={{ title: localised('navigate:people') }} />
     </PeopleStack.Navigator>
-  );
-}
-
-/** Stands in for the timeline's own stack until it is built. */
-export function TimelineNavigator() {
-  const { localised } = useSysText();
-  return (
-    <TimelineStack.Navigator screenOptions={useTabStackOptions()}>
-      <TimelineStack.Screen
-        name="Timeline"
-        component={PlaceholderRouteScreen}
-        options={{ title: localised('navigate:newsfeed') }}
-      />
-    </TimelineStack.Navigator>
   );
 }
 

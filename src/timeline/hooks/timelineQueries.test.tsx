@@ -125,7 +125,8 @@ describe('usePostNewTimeline', () => {
     await waitFor(() => expect(feed.result.current.data?.pages).toHaveLength(1));
     const cached = queryClient.getQueryData(timelineQueryKey);
     const post = alongside(() => usePostNewTimeline());
-    await act(() => post.result.current.addPostAsync('   ', []));
+    // It fails after the alert, so that the composer keeps what was written.
+    await act(() => expect(post.result.current.addPostAsync('   ', [])).rejects.toThrow());
     expect(Alert.alert).toHaveBeenCalledWith('There was an issue with posting to timeline', 'Please try again');
     expect(queryClient.getQueryData(timelineQueryKey)).toBe(cached);
     expect(

@@ -14,7 +14,11 @@ const POST_FAILED = 'There was an issue with posting to timeline';
  */
 const PARTLY_POSTED = 'Your post was shared, but some of its attachments could not be uploaded.';
 
-/** Posts a new entry with its files, then shows the first page read afresh in place of the cached pages. */
+/**
+ * Posts a new entry with its files, then shows the first page read afresh in place of the cached pages.
+ * addPostAsync alerts every failure; it fails only when nothing was posted, so that its caller can keep
+ * what was written.
+ */
 export function usePostNewTimeline() {
   const queryClient = useQueryClient();
 
@@ -47,6 +51,8 @@ export function usePostNewTimeline() {
         logger.debug('Posting to the timeline failed', error);
         const partly = error instanceof AttachmentsNotUploadedError;
         Alert.alert(POST_FAILED, partly ? PARTLY_POSTED : 'Please try again');
+        // Nothing was posted: the composer keeps the text and the files for the retry it asks for.
+        if (!partly) throw error;
       }
     },
     [mutateAsync],

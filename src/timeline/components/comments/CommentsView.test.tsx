@@ -154,7 +154,8 @@ describe('CommentsView over the timeline API', () => {
     expect(await screen.findByText('A reply "quoted"')).toBeOnTheScreen();
 
     intranet().fail({ path: `/api/timeline/${entry.Id}/comment`, method: 'POST', status: 500, body: 'Down' });
-    await expect(onPostComment('Lost', [])).resolves.toBeUndefined();
+    // The failure reaches the composer, which keeps the reply for another try.
+    await expect(onPostComment('Lost', [])).rejects.toThrow();
     expect(Alert.alert).toHaveBeenLastCalledWith('Error', 'Failed to post a comment');
   });
 

@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  FlatList,
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { ActivityIndicator, Alert, FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../app/logger';
 import { useGetMyProfile } from '../../../app/people/hooks/useGetMyProfile';
+import { animateNextLayout } from '../../../components/Reusable/animateNextLayout';
 import { ListFooterLoader } from '../../../components/Reusable/ListFooterLoader';
 import { useSysText } from '../../../i18n/useSysText';
 import { useLoggedInNavigation } from '../../../shell/navigation/useLoggedInNavigation';
@@ -53,8 +45,6 @@ interface Thread {
   comments: Comment[];
   hasMoreResults?: boolean;
 }
-
-const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The comment thread of a blog post, a page or a timeline action: the item, its like bar and its comments. */
 export function CommentsView({
@@ -142,10 +132,20 @@ export function CommentsView({
     if (mounted.current) Alert.alert(localised('comments:error'), localised('comments:failedToPostAComment'));
   };
 
-  /** A step on the thread, then the first page afresh; a failure of either is shown, and the call always settles. */
-  const thenReload = async (step: () => Promise<unknown>) => {
+  /**
+   * A step on the thread, then the first page afresh; a failure of either is shown. With keepFailure the call
+   * fails when the step did, so that the composer keeps a reply that was not posted; otherwise it always settles.
+   */
+  const thenReload = async (step: () => Promise<unknown>, keepFailure = false) => {
     try {
       await step();
+    } catch (error) {
+      logger.error(error);
+      showFailure();
+      if (keepFailure) throw error;
+      return;
+    }
+    try {
       await reload();
     } catch (error) {
       logger.error(error);
@@ -160,7 +160,7 @@ export function CommentsView({
     }
     navigation.navigate('PostComment', {
       params: postCommentParams,
-      onPostComment: (text, files) => thenReload(() => postComment(text, files)),
+      onPostComment: (text, files) => thenReload(() => postComment(text, files), true),
     });
   };
 

@@ -1,0 +1,16 @@
+export const awards = {
+  awardFailedTitle: '无法给予奖励',
+  awardFailedBody: '请确保您已连接到互联网，然后重试',
+  ok: '确定',
+  cantAwardYourself: '要给予某人奖励，请访问其个人资料并点击“奖励”按钮。',
+  giveAward: '给予奖励',
+  reasonForAward: '奖励理由',
+  youHaveXLeftToGive: '你还有{0}可以给予',
+  amountToGiveToX: '给予{0}的数量',
+  recogniseXBySayingThanks: '发布一条感谢留言来表彰{0}',
+  reasonForRecognition: '表彰理由',
+  rewardsAndRecognitionAreDisabled: '奖励与表彰功能目前已被您的内网管理员停用。如果您想尝试使用此功能，请与其联系。',
+  category: '类别',
+  yourRecognitionHasBeenGiven: '您的表彰已送出',
+  typeToSelectACategory: '输入以选择类别',
+};

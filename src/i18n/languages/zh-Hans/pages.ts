@@ -1,0 +1,20 @@
+export const pages = {
+  recommendedContent: '推荐内容',
+  mandatoryReadBody: '您需要确认已阅读并理解此文档。',
+  mandatoryReadAcknowledgmentText: '我确认已阅读并理解此文档。',
+  keyDocument: '重要文档',
+  keywordsAndTopics: '关键词与话题',
+  youreAboutToBeRedirectedTo: '即将跳转到',
+  uploadedDocument: '已上传的文档',
+  open: '打开',
+  unrecognisedPageType: '** 这不是 HTML 页面 - 该页面是{0}页面。很遗憾，API 未返回足够的信息，无法正确呈现此页面。**',
+  attachments: '附件',
+  unfavorite: '取消收藏',
+  favorite: '收藏',
+  relatedPages: '相关页面',
+  pageUnavailable: '页面不可用',
+  pageUnavailableDescription:
+    '您尝试访问的页面已不再可用。此页面已被移动、删除，或者您没有足够的查看权限。如果您认为自己应当有权访问此页面，或此页面应当在本应用中显示，请联系您的内网管理员。',
+  pageUnavailableUrlDescription: '如果您想尝试直接在浏览器中查看此页面，可以点击下方的链接。',
+  couldNotOpenFile: '无法打开文件。',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: '收起全文',
+  readMore: '阅读更多',
+  deviceOffline: '您的设备已离线！',
+  deviceOnline: '您的设备已联网！',
+  cancel: '取消',
+  back: '返回',
+  chooseFromCamera: '从图库中选择',
+  removeCurrentPhoto: '移除当前照片',
+  takePhoto: '拍照',
+  addFile: '添加文件',
+  removeFile: '移除文件',
+  you: '你',
+  reply: '回复',
+  post: '发布',
+};

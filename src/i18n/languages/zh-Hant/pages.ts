@@ -1,0 +1,20 @@
+export const pages = {
+  recommendedContent: '推薦內容',
+  mandatoryReadBody: '您必須確認已閱讀並理解此文件。',
+  mandatoryReadAcknowledgmentText: '我確認已閱讀並理解此文件。',
+  keyDocument: '重要文件',
+  keywordsAndTopics: '關鍵字與主題',
+  youreAboutToBeRedirectedTo: '您即將被重新導向至',
+  uploadedDocument: '已上傳的文件',
+  open: '開啟',
+  unrecognisedPageType: '** 這不是 HTML 頁面 - 此頁面是{0}頁面。很抱歉，API 未傳回足夠的資訊，無法正確呈現此頁面。**',
+  attachments: '附件',
+  unfavorite: '從我的最愛移除',
+  favorite: '加入我的最愛',
+  relatedPages: '相關頁面',
+  pageUnavailable: '頁面無法使用',
+  pageUnavailableDescription:
+    '您嘗試存取的頁面已無法使用。此頁面可能已被移動、刪除，或您沒有足夠的權限檢視。如果您認為自己應該可以存取此頁面或此頁面應該顯示在應用程式中，請與內部網路管理員聯絡。',
+  pageUnavailableUrlDescription: '如果您想直接在瀏覽器中檢視此頁面，可以點按下方的連結。',
+  couldNotOpenFile: '無法開啟檔案。',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: '收起內容',
+  readMore: '閱讀更多',
+  deviceOffline: '您的裝置已離線！',
+  deviceOnline: '您的裝置已連線！',
+  cancel: '取消',
+  back: '返回',
+  chooseFromCamera: '從圖庫選擇',
+  removeCurrentPhoto: '移除目前的相片',
+  takePhoto: '拍照',
+  addFile: '新增檔案',
+  removeFile: '移除檔案',
+  you: '你',
+  reply: '回覆',
+  post: '發佈',
+};

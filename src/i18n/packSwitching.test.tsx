@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import type { i18n } from 'i18next';
+import { NativeModules } from 'react-native';
+import { localizeDouble, type DeviceLocale } from '../../test/doubles/localize';
+import { renderSignIn } from '../../test/renderSignIn';
+import { changeLanguage } from './currentLanguage';
+import { LANGUAGES } from './languages';
+
+interface Pack {
+  code: string;
+  /** A locale of the language as an Android device reports it. */
+  deviceTag: string;
+  /** The Unicode script that the pack's texts are written in. */
+  script: string;
+  rtl?: boolean;
+}
+
+const PACKS: Pack[] = [
+  { code: 'af', deviceTag: 'af-ZA', script: 'Latin' },
+  { code: 'sq', deviceTag: 'sq-AL', script: 'Latin' },
+  { code: 'am', deviceTag: 'am-ET', script: 'Ethiopic' },
+  { code: 'ar', deviceTag: 'ar-EG', script: 'Arabic', rtl: true },
+  { code: 'hy', deviceTag: 'hy-AM', script: 'Armenian' },
+  { code: 'as', deviceTag: 'as-IN', script: 'Bengali' },
+  { code: 'az', deviceTag: 'az-Latn-AZ', script: 'Latin' },
+  { code: 'bn', deviceTag: 'bn-BD', script: 'Bengali' },
+  { code: 'ba', deviceTag: 'ba-RU', script: 'Cyrillic' },
+  { code: 'eu', deviceTag: 'eu-ES', script: 'Latin' },
+  { code: 'bs', deviceTag: 'bs-Latn-BA', script: 'Latin' },
+  { code: 'bg', deviceTag: 'bg-BG', script: 'Cyrillic' },
+  { code: 'yue', deviceTag: 'yue-Hant-HK', script: 'Han' },
+  { code: 'ca', deviceTag: 'ca-ES', script: 'Latin' },
+];
+
+const english = LANGUAGES.en.auth;
+const textsOf = (code: string) => LANGUAGES[code].auth;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const localeOf = ({ deviceTag, rtl = false }: Pack): DeviceLocale => ({ languageTag: deviceTag, isRTL: rtl });
+
+describe('switching the language on the domain entry screen', () => {
+  const native = NativeModules.I18nManager as { forceRTL: jest.Mock; allowRTL: jest.Mock };
+  const restarts = require('expo').reloadAppAsync as jest.Mock;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    native.forceRTL.mockClear();
+    native.allowRTL.mockClear();
+    restarts.mockClear();
+  });
+
+  const families = [...new Set(PACKS.map(({ script }) => script))].map((script) => ({
+    script,
+    packs: PACKS.filter((pack) => pack.script === script),
+  }));
+
+  describe.each(families)('in the $script script', ({ script, packs }) => {
+    const hasLetters = new RegExp(`\\p{Script=${script}}`, 'u');
+    // Latin letters may stand beside them, for the names that a pack keeps as they are.
+    const onlyLetters = new RegExp(`^[\\p{Script=${script}}\\p{Script=Latin}\\P{L}]*$`, 'u');
+
+    it.each(packs)('$code replaces the English texts with its own', async (pack) => {
+      localizeDouble.setDeviceLocales([{ languageTag: 'en-US', isRTL: false }, localeOf(pack)]);
+      const screen = await renderSignIn();
+      await screen.findByText(english.urlQuestion);
+
+      await act(async () => {
+        changeLanguage(pack.code);
+        await settle();
+      });
+
+      const texts = textsOf(pack.code);
+      const shown = [texts.urlQuestion, texts.or4pinCode, texts.nextButton, texts.errorHint];
+      await waitFor(() => expect(screen.getByText(texts.urlQuestion)).toBeOnTheScreen());
+      for (const text of shown) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+        expect(text).toMatch(hasLetters);
+        expect(text).toMatch(onlyLetters);
+      }
+      expect(screen.getByTestId('domain-field')).toHaveProp('placeholder', texts.intranetPlaceholder);
+      for (const text of [english.urlQuestion, english.or4pinCode, english.nextButton, english.errorHint]) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+      expect(await AsyncStorage.getItem('user-language')).toBe(pack.code);
+
+      if (pack.rtl) {
+        expect(native.allowRTL).toHaveBeenCalledWith(true);
+        expect(native.forceRTL).toHaveBeenCalledWith(true);
+        expect(await AsyncStorage.getItem('rtl-layout-forced')).toBe('true');
+        expect(restarts).toHaveBeenCalledTimes(1);
+      } else {
+        expect(native.forceRTL).not.toHaveBeenCalled();
+        expect(restarts).not.toHaveBeenCalled();
+      }
+    });
+  });
+});
+
+/** One start of the translation library in a fresh module registry, over what the device holds. */
+async function startLanguage(storage: Record<string, string>, deviceLocales: DeviceLocale[]) {
+  jest.clearAllMocks();
+  let started!: { language: string; urlQuestion: string; stored: string | null; forceRTL: jest.Mock };
+  await jest.isolateModulesAsync(async () => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    // The storage double keeps what earlier starts wrote.
+    await storageModule.clear();
+    await storageModule.multiSet(Object.entries(storage));
+    require('react-native-localize').setDeviceLocales(deviceLocales);
+    const i18next: i18n = require('i18next');
+    require('./i18nSetup');
+    await new Promise<void>((resolve) =>
+      i18next.isInitialized ? resolve() : i18next.on('initialized', () => resolve()),
+    );
+    await settle();
+    started = {
+      language: i18next.language,
+      urlQuestion: i18next.t('auth:urlQuestion'),
+      stored: await storageModule.getItem('user-language'),
+      forceRTL: require('react-native').NativeModules.I18nManager.forceRTL,
+    };
+  });
+  return started;
+}
+
+describe('the language taken at start', () => {
+  it.each(PACKS)('is $code when "user-language" holds it, on an English device', async ({ code }) => {
+    const app = await startLanguage({ 'user-language': code }, [{ languageTag: 'en-GB', isRTL: false }]);
+
+    expect(app.language).toBe(code);
+    expect(app.urlQuestion).toBe(textsOf(code).urlQuestion);
+  });
+
+  it.each(PACKS)('is $code on a first start on a device that prefers $deviceTag to English', async (pack) => {
+    const app = await startLanguage({}, [localeOf(pack), { languageTag: 'en-US', isRTL: false }]);
+
+    expect(app.language).toBe(pack.code);
+    expect(app.urlQuestion).toBe(textsOf(pack.code).urlQuestion);
+    expect(app.stored).toBe(pack.code);
+    if (pack.rtl) expect(app.forceRTL).toHaveBeenCalledWith(true);
+    else expect(app.forceRTL).not.toHaveBeenCalled();
+  });
+});
