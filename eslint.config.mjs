@@ -33,7 +33,6 @@ export default tseslint.config(
               'expo-file-system',
               'expo-file-system/legacy',
               'expo-intent-launcher',
-              'expo-image-picker',
               'expo-document-picker',
               'expo-video',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),

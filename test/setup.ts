@@ -44,8 +44,6 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.f
 
 jest.mock('../src/platform/fileUpload', () => require('./doubles/fileUpload').fileUploadDouble);
 
-jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker').imagePickerDouble);
-
 jest.mock('../src/platform/deviceInfo', () => require('./doubles/deviceInfo').deviceInfoDouble);
 
 jest.mock('../src/platform/push', () => require('./doubles/push').pushDouble);

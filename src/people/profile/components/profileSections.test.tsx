@@ -9,7 +9,7 @@ import { localisationReady } from '../../../../test/localisation';
 import { renderProfile } from '../../../../test/renderProfile';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { withSignedInDemoIntranet } from '../../../../test/session';
-import { imagePickerDouble } from '../../../../test/doubles/imagePicker';
+import { mediaPickerDouble } from '../../../../test/doubles/mediaPicker';
 import { EditState } from '../EditState';
 import type { AdditionalFieldsDetailed, PersonProfile } from '../PersonProfile';
 import { AdditionalInfoView } from './AdditionalInfoView';
@@ -111,7 +111,7 @@ describe('the contact rows', () => {
 describe('the own picture', () => {
   it('uploads a picked photo at once, keeps what is typed meanwhile, and removes the photo', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    imagePickerDouble.pickOnePhoto.mockResolvedValueOnce({ assets: [{ uri: picture }] });
+    mediaPickerDouble.launchImageLibrary.mockResolvedValueOnce({ assets: [{ uri: picture }] });
     renderProfile(1);
     fireEvent.press(await screen.findByText('Edit'));
     fireEvent.changeText(await screen.findByTestId('input-Pronouns'), 'she/they');
@@ -142,7 +142,7 @@ describe('the own picture', () => {
 
   it('shows the upload alert and keeps the picture when the upload fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    imagePickerDouble.pickOnePhoto.mockResolvedValueOnce({ assets: [{ uri: picture }] });
+    mediaPickerDouble.launchImageLibrary.mockResolvedValueOnce({ assets: [{ uri: picture }] });
     intranet().fail({ path: '/api/asset/upload/assets', status: 500, body: '{"Succeeded":false}' });
     renderProfile(1);
     fireEvent.press(await screen.findByText('Edit'));
