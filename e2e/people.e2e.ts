@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventually, withPreview } from './harness';
+import { blockingBroadcastsDismissed } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
@@ -39,7 +40,7 @@ async function searchFor(page: Page, term: string) {
 
 describe('people, search and awards', () => {
   journey('the directory finds people by name and by a facet, and pages to its end', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     await signIn(page);
     await page.getByTestId('tab-PeopleTab').click();
     // In surname order.
@@ -69,7 +70,7 @@ describe('people, search and awards', () => {
   });
 
   journey('content search narrows by a facet and opens each kind of result where it belongs', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     await signIn(page);
     await openSearchTab(page);
     await searchFor(page, 'holiday');
@@ -116,7 +117,7 @@ describe('people, search and awards', () => {
   });
 
   journey('an award takes its points from the allowance', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     await signIn(page);
     await openSearchTab(page);
     await searchFor(page, 'thank chiara');

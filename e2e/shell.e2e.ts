@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventually, withPreview } from './harness';
-import { enterIntranet, signInWithPassword } from './steps';
+import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
@@ -16,12 +16,12 @@ async function visibleTabs(page: Page) {
 
 /** A fresh preview whose clock the journey can move on, signed in as Ada. */
 async function signedIn() {
-  const page = await open();
+  const page = await open(blockingBroadcastsDismissed);
   await page.clock.install();
   await page.reload();
   await enterIntranet(page, intranet().tenantHost('northwind'));
   await signInWithPassword(page, 'ada');
-  await page.getByTestId('Homepage-screen').waitFor();
+  await page.getByTestId('home-page-screen').waitFor();
   return page;
 }
 
@@ -100,7 +100,7 @@ describe('the signed-in shell', () => {
       }
       await page.getByTestId('profile-side-menu').waitFor({ state: 'detached' });
       await page.goBack();
-      await page.getByTestId('Homepage-screen').waitFor();
+      await page.getByTestId('home-page-screen').waitFor();
     }
   });
 

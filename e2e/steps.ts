@@ -13,3 +13,14 @@ export async function signInWithPassword(page: Page, username: string) {
   await page.getByTestId('password-field').fill('northwind');
   await page.getByTestId('login-next').click();
 }
+
+/**
+ * A device on which the demo intranet's blocking broadcasts were dismissed earlier, as the persistence layer
+ * stores it, so that they do not cover the screens a journey is about.
+ */
+export const blockingBroadcastsDismissed = {
+  broadcast: JSON.stringify({
+    broadcasts: JSON.stringify({ dismissedBannerIds: [], dismissedBlockingIds: [9, 3] }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+};

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe } from 'node:test';
 import { withPreview } from './harness';
-import { enterIntranet, signInWithPassword } from './steps';
+import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
@@ -11,7 +11,7 @@ const PICTURE = join(__dirname, '..', 'test', 'fixtures', 'picture.png');
 /** A fresh preview signed in as Ada, on the timeline tab. */
 async function onTimeline() {
   intranet().configure({ mobileSettings: { ShowTimelineTab: true } });
-  const page = await open();
+  const page = await open(blockingBroadcastsDismissed);
   await enterIntranet(page, intranet().tenantHost('northwind'));
   await signInWithPassword(page, 'ada');
   await page.getByTestId('tab-TimelineTab').click();

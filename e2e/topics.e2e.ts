@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
-import { enterIntranet, signInWithPassword } from './steps';
+import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
 async function signedIn() {
-  const page = await open();
+  const page = await open(blockingBroadcastsDismissed);
   await enterIntranet(page, intranet().tenantHost('northwind'));
   await signInWithPassword(page, 'ada');
-  await page.getByTestId('Homepage-screen').waitFor();
+  await page.getByTestId('home-page-screen').waitFor();
   return page;
 }
 
@@ -44,7 +44,7 @@ describe('topics, favourites and app links', () => {
     await page.getByTestId('favorite-401').getByText('Forklift safety refresher', { exact: true }).waitFor();
     await page.getByTestId('favorite-401').getByText('Elena Sokolova').waitFor();
     await page.goBack();
-    await page.getByTestId('Homepage-screen').waitFor();
+    await page.getByTestId('home-page-screen').waitFor();
 
     await openFromSidePanel(page, 'AppLinks');
     for (const title of ['Expenses', 'Holidays', 'Payslips']) await page.getByText(title, { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
-import { enterIntranet, signInWithPassword } from './steps';
+import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
@@ -10,25 +10,27 @@ const { journey, open, intranet } = withPreview();
 async function openNewsPage(page: Page) {
   await enterIntranet(page, intranet().tenantHost('northwind'));
   await signInWithPassword(page, 'ada');
-  await page.getByTestId('Homepage-screen').waitFor();
+  await page.getByTestId('home-page-screen').waitFor();
   await page.getByTestId('menu-icon').click();
   await page.getByTestId('menu-row-News').click();
-  const frame = page.frameLocator('iframe[title="web-view-frame"]');
+  // The home tab's start page stays beneath in a frame of its own; the news page is the newest.
+  const frame = page.frameLocator('iframe[title="web-view-frame"] >> nth=-1');
   await frame.locator('#news-title').waitFor();
   return frame;
 }
 
 describe('the intranet web view', () => {
   journey('signs the page in through the redirector and shows it without its header and footer', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     const frame = await openNewsPage(page);
     for (const chrome of ['#intranet-header', '#intranet-footer', '#side-menu-toggle-button', '#statusSubmit']) {
       assert.equal(await frame.locator(chrome).count(), 0, chrome);
     }
     assert.equal(await frame.locator('.breadcrumbs-container').isVisible(), false);
+    // The home tab's start page beneath went through the redirector too; the news page did so once.
     const redirects = intranet()
       .requests()
-      .filter((request) => request.path === '/redirector');
+      .filter((request) => request.path === '/redirector' && !request.query.get('returnUrl')?.includes('noHeader'));
     assert.equal(redirects.length, 1);
     assert.match(redirects[0].query.get('returnUrl') ?? '', /\/intranet\/news$/);
     await page.getByText('News', { exact: true }).first().waitFor();
@@ -37,7 +39,7 @@ describe('the intranet web view', () => {
   });
 
   journey('opens a tapped intranet person link in the native profile', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     const frame = await openNewsPage(page);
     await frame.locator('#person-link').click();
     const profile = page.getByTestId('PersonProfile-screen');
@@ -49,7 +51,7 @@ describe('the intranet web view', () => {
   journey(
     'opens a tapped section page in a further web view with its breadcrumb, whose button opens the side menu',
     async () => {
-      const page = await open();
+      const page = await open(blockingBroadcastsDismissed);
       const frame = await openNewsPage(page);
       await frame.locator('#section-link').click();
       const strip = page.getByTestId('web-side-menu');
@@ -62,7 +64,7 @@ describe('the intranet web view', () => {
   );
 
   journey('opens a foreign link in the browser, and the Personalise button in the topics screen', async () => {
-    const page = await open();
+    const page = await open(blockingBroadcastsDismissed);
     const frame = await openNewsPage(page);
     const popup = page.waitForEvent('popup');
     await frame.locator('#foreign-link').click();

@@ -17,9 +17,15 @@ import { bs } from '../src/i18n/languages/bs';
 import { rules as bosnianRules } from '../src/i18n/languages/bs/rules';
 import { ca } from '../src/i18n/languages/ca';
 import { rules as catalanRules } from '../src/i18n/languages/ca/rules';
+import { cs } from '../src/i18n/languages/cs';
+import { rules as czechRules } from '../src/i18n/languages/cs/rules';
+import { da } from '../src/i18n/languages/da';
+import { rules as danishRules } from '../src/i18n/languages/da/rules';
 import { en } from '../src/i18n/languages/en';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
+import { hr } from '../src/i18n/languages/hr';
+import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { lzh } from '../src/i18n/languages/lzh';
@@ -1583,7 +1589,7 @@ function breachesOfLiteraryChinese(spoil: (pack: Record<string, Record<string, s
 describe('checkPack for a Han pack that sets blanks around Latin words and after its full stops', () => {
   it('passes the Literary Chinese pack, whose values join the Han text as the screens fill them in', () => {
     expect(breachesOfLiteraryChinese(() => {})).toEqual([]);
-    expect(`${lzh.auth.connectWith}Okta`).toBe('连接 Okta');
+    expect(`${lzh.auth.connectWith}Sign-On`).toBe('连接 Sign-On');
     expect(`${lzh.auth.codeNotFoundAlertBody}1234`).toMatch(/[^ ] - 1234$/);
     expect(lzh.timeline.andOthersLikeThis.replace('{0}', '5')).toBe('及余5人赞之');
     expect(lzh.search.postCount.replace('{0}', '12')).toBe('12文');
@@ -1700,5 +1706,175 @@ describe('checkPack for a Han pack that sets no blank after its marks and quotes
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfTraditionalChinese(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Croatian pack, which passes; each case spoils one thing of its letters, names or numbers. */
+function breachesOfCroatian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hr));
+  spoil(pack);
+  return checkPack('hr', pack, croatianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that spells the length of the code in words and marks the word for code', () => {
+  it('passes the Croatian pack, whose blog title puts the name last and whose code alert keeps its dash', () => {
+    expect(breachesOfCroatian(() => {})).toEqual([]);
+    expect(hr.blogs.personsBlogTitle.replace('{0}', 'Ana Horvat')).toBe('Blog korisnika Ana Horvat');
+    expect(hr.auth.codeNotFoundAlertBody + '1234').toMatch(/ k\u00F4d - 1234$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the length of the code in digits',
+      (pack) => (pack.auth.or4pinCode = 'Ili unesite kod intraneta od 4 znamenke'),
+      ['hr auth:or4pinCode: digits where the rules spell the number in words'],
+    ],
+    [
+      'the marked word for code outside the code alert, and a capital d with stroke',
+      (pack) => {
+        pack.auth.challengeCode = 'K\u00F4d izazova';
+        pack.auth.codeNotFoundAlertBody = pack.auth.codeNotFoundAlertBody.replace('\u00F4', 'o');
+        pack.person.managerSectionTitle = 'NADRE\u0110ENI';
+      },
+      [
+        'hr auth:codeNotFoundAlertBody: U+00F4 missing, as the rules want it here',
+        'hr auth:challengeCode: U+00F4 in a text that the rules keep free of it',
+        "hr person:managerSectionTitle: letter outside the pack's script U+0110",
+      ],
+    ],
+    [
+      'an ending behind a hyphen on InTune, and one joined to SMS',
+      (pack) => {
+        pack.auth.inTuneLogin = 'Prijavite se putem InTune-a';
+        pack.auth.smsLogin = 'Prijavite se putem SMSa';
+      },
+      [
+        'hr auth:smsLogin: "SMS-" missing, as the rules want it here',
+        'hr auth:smsLogin: a letter joined to "SMS" without a hyphen',
+        'hr auth:inTuneLogin: a hyphen-minus after "InTune", which the rules join to no word by one',
+        'hr auth:inTuneLogin: an ending behind a hyphen after "InTune", which takes its ending joined',
+      ],
+    ],
+    [
+      'a count with a parenthesised plural ending',
+      (pack) => (pack.search.postCount = '{0} objava(e)'),
+      [
+        'hr search:postCount: the ASCII mark "(", which the pack does not use',
+        'hr search:postCount: U+0028 in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCroatian(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Danish pack, which passes; each case spoils one thing of its letters, apostrophes or plural endings. */
+function breachesOfDanish(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(da));
+  spoil(pack);
+  return checkPack('da', pack, danishRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack with plural endings of its own and a count without one', () => {
+  it('passes the Danish pack, whose blog title joins the apostrophe and s to the name', () => {
+    expect(breachesOfDanish(() => {})).toEqual([]);
+    expect(da.blogs.personsBlogTitle.replace('{0}', 'Mette Holm')).toBe("Mette Holm's blog");
+    expect(da.auth.intranetPlaceholder).toMatch(/^intranet\.example \S+ 5678$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a bracketed ending on the count that has none',
+      (pack) => (pack.timeline.likes = 'Synes godt om(s)'),
+      ['da timeline:likes: a parenthesis where the pack gives no plural ending'],
+    ],
+    [
+      'the plural written out in place of the bracketed ending',
+      (pack) => (pack.search.postCount = '{0} Udgivelser'),
+      [
+        'da search:postCount: "(r)" missing, as the rules want it here',
+        'da search:postCount: wanted a noun joined directly to its own plural ending in parentheses',
+      ],
+    ],
+    [
+      'a capital with stroke, which the pack does not use',
+      (pack) => (pack.person.managerSectionTitle = 'CHEF FOR \u00D8KONOMI'),
+      ["da person:managerSectionTitle: letter outside the pack's script U+00D8"],
+    ],
+    [
+      'an apostrophe on the ending of an abbreviation',
+      (pack) => (pack.auth.urlQuestion = "Hvad er dit intranets URL'er?"),
+      ['da auth:urlQuestion: U+0027 in a text that the rules keep free of it'],
+    ],
+    [
+      'a continuation opening as in English where the rules want a capital, and a capital where they want none',
+      (pack) => {
+        pack.timeline.likesThis = 'synes godt om dette';
+        pack.auth.challengeCodeCopied = 'Udfordringskoden er kopieret til din udklipsholder.';
+      },
+      [
+        'da auth:challengeCodeCopied: opens with a capital letter, wanted a small one',
+        'da timeline:likesThis: opens with a small letter, wanted a capital one',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfDanish(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfCzech(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(cs));
+  spoil(pack);
+  return checkPack('cs', pack, czechRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack whose like lines open with a capital and whose counts drop some plural endings', () => {
+  it('passes the Czech pack, whose blog title puts the name first with no ending', () => {
+    expect(breachesOfCzech(() => {})).toEqual([]);
+    expect(cs.blogs.personsBlogTitle.replace('{0}', 'Jana Nov\u00E1kov\u00E1')).toBe('Jana Nov\u00E1kov\u00E1 blog');
+    expect(cs.auth.connectWith + 'Sign-On').toBe('P\u0159ipojit p\u0159es Sign-On');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'like lines opening with the wrong case, and a capitalised text made small',
+      (pack) => {
+        pack.timeline.likesThis = 'ozna\u010Duje to jako To se mi l\u00EDb\u00ED';
+        pack.timeline.andOthersLikeThis = 'A {0} dal\u0161\u00EDch to ozna\u010Duje jako To se mi l\u00EDb\u00ED';
+        pack.common.share = 'sd\u00EDlet';
+      },
+      [
+        'cs common:share: opens with a small letter, wanted a capital one',
+        'cs timeline:andOthersLikeThis: opens with a capital letter, wanted a small one',
+        'cs timeline:likesThis: opens with a small letter, wanted a capital one',
+      ],
+    ],
+    [
+      'a plural ending on the post count, and a capital e with caron in a section title',
+      (pack) => {
+        pack.search.postCount = '{0} p\u0159\u00EDsp\u011Bvek(y):';
+        pack.person.socialSectionTitle = 'SOCI\u00C1LN\u00CD S\u00CDT\u011A';
+      },
+      [
+        "cs person:socialSectionTitle: letter outside the pack's script U+011A",
+        'cs search:postCount: "(y)" in a text that the rules keep free of it',
+        'cs search:postCount: U+0028 in a text that the rules keep free of it',
+        'cs search:postCount: a parenthesis where the pack gives no plural ending',
+      ],
+    ],
+    [
+      'the product word capitalised in the tasks text, and InTune where the pack writes Intune',
+      (pack) => {
+        pack.menu.tovrelinTasksItemBody = pack.menu.tovrelinTasksItemBody.replace('tovrelin', 'Tovrelin');
+        pack.auth.appRestartRequiredBody = pack.auth.appRestartRequiredBody.replace('Intune', 'InTune');
+      },
+      [
+        'cs auth:appRestartRequiredBody: the English "Intune" missing',
+        'cs menu:tovrelinTasksItemBody: the English "tovrelin" missing',
+        'cs menu:tovrelinTasksItemBody: "Tovrelin" where the pack\'s rules leave it out',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCzech(spoil)).toEqual(breaches);
   });
 });

@@ -7,6 +7,7 @@ import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
 import type {
+  LetterCase,
   OwnFullStop,
   OwnMark,
   PackRules,
@@ -537,10 +538,14 @@ function checkText(
   }
   if (rules.pluralEnding && /\p{L}\(s\)/u.test(englishText) && !rules.equalToEnglish.includes(textKey)) {
     const { pluralEnding } = rules;
-    const englishEnding = typeof pluralEnding === 'object' && pluralEnding.englishEnding.includes(textKey);
-    if (englishEnding && !ENGLISH_ENDING_JOINED.test(text))
-      report('wanted a noun of the pack\'s script joined directly to the English ending "(s)"');
-    if (!englishEnding && !PLURAL_ENDING.test(text))
+    const englishEnding = typeof pluralEnding === 'object' && (pluralEnding.englishEnding ?? []).includes(textKey);
+    const withoutEnding = typeof pluralEnding === 'object' && (pluralEnding.withoutEnding ?? []).includes(textKey);
+    if (withoutEnding) {
+      if (/[()]/.test(text)) report('a parenthesis where the pack gives no plural ending');
+    } else if (englishEnding) {
+      if (!ENGLISH_ENDING_JOINED.test(text))
+        report('wanted a noun of the pack\'s script joined directly to the English ending "(s)"');
+    } else if (!PLURAL_ENDING.test(text))
       report('wanted a noun joined directly to its own plural ending in parentheses');
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
@@ -624,7 +629,15 @@ function checkText(
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
   }
 
-  const requiredDigits = REQUIRED_DIGITS[textKey];
+  if (rules.firstLetterCase) {
+    const wanted = rules.firstLetterCase.except[textKey] ?? openingCase(englishText);
+    const found = openingCase(text);
+    if (wanted && found && found !== wanted) report(`opens with a ${found} letter, wanted a ${wanted} one`);
+  }
+
+  const inWords = rules.numberInWords?.includes(textKey) ?? false;
+  if (inWords && /[0-9]/.test(text)) report('digits where the rules spell the number in words');
+  const requiredDigits = inWords ? undefined : REQUIRED_DIGITS[textKey];
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
     report(`the number ${requiredDigits} missing`);
   const host = englishText.split(' ')[0];
@@ -676,6 +689,14 @@ function checkText(
   }
 }
 
+/** The case of the letter that opens a text (marks and blanks before it aside), or nothing where "{0}" or a caseless letter opens it. */
+function openingCase(text: string): LetterCase | undefined {
+  const letter = text.replace(/^[^\p{L}{]+/u, '')[0];
+  if (letter === undefined || letter === '{') return undefined;
+  if (letter !== letter.toLowerCase()) return 'capital';
+  return letter !== letter.toUpperCase() ? 'small' : undefined;
+}
+
 /** Every breach of one pack, against the English pack and its rules. */
 export function checkPack(
   code: string,
@@ -708,7 +729,14 @@ export function checkPack(
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
-    ['pluralEnding', typeof rules.pluralEnding === 'object' ? rules.pluralEnding.englishEnding : []],
+    ['numberInWords', rules.numberInWords ?? []],
+    ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
+    [
+      'pluralEnding',
+      typeof rules.pluralEnding === 'object'
+        ? [...(rules.pluralEnding.englishEnding ?? []), ...(rules.pluralEnding.withoutEnding ?? [])]
+        : [],
+    ],
     [
       'ownFullStop',
       [

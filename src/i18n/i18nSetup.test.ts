@@ -1,5 +1,6 @@
 import type { i18n } from 'i18next';
 import type { DeviceLocale } from '../../test/doubles/localize';
+import { cs } from './languages/cs';
 
 interface Start {
   /** What plain storage holds when the app starts. */
@@ -150,9 +151,45 @@ describe('language detection at start', () => {
     expect(filled('blogs:commentCount', '12')).toBe('12\u5247\u7559\u8A00');
     expect(filled('person:noPermissionToEditField', 'Bio')).toContain('\u201CBio\u201D');
     expect(app.i18next.t('topics:noTopicSubscriptions')).toContain('\u300C\u53EF\u8A02\u95B1\u300D');
-    expect(app.i18next.t('auth:connectWith') + 'Okta').toBe('\u4F7F\u7528 Okta');
+    expect(app.i18next.t('auth:connectWith') + 'Sign-On').toBe('\u4F7F\u7528 Sign-On');
     expect(app.forceRTL).not.toHaveBeenCalled();
     expect(await app.stored()).toEqual({ 'user-language': 'zh-Hant' });
+  });
+
+  it('takes Croatian, not the neighbouring Bosnian, on a hr-HR device, with its letters and marked vowel unfolded', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'hr-HR', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('hr');
+    expect(app.i18next.t('auth:codeNotFoundAlertBody') + '1234').toBe(
+      'Nije prona\u0111ena domena za uneseni k\u00F4d - 1234',
+    );
+    expect(app.i18next.t('person:socialSectionTitle')).toBe('DRU\u0160TVENE MRE\u017DE');
+    expect(app.i18next.t('auth:or4pinCode')).toBe('Ili unesite \u010Detveroznamenkasti kod intraneta');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'hr' });
+  });
+
+  it('takes Czech on a cs-CZ device and fills each placeholder text once, with its capitals and paragraphs intact', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'cs-CZ', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('cs');
+    const placeholderKeys = Object.entries(cs).flatMap(([namespace, table]) =>
+      Object.keys(table)
+        .filter((key) => (table as Record<string, string>)[key].includes('{0}'))
+        .map((key) => `${namespace}:${key}`),
+    );
+    expect(placeholderKeys).toHaveLength(18);
+    for (const key of placeholderKeys) {
+      const filled = app.i18next.t(key).replace('{0}', '42');
+      expect([key, filled.split('42').length - 1, /[{}]/.test(filled)]).toEqual([key, 1, false]);
+    }
+    expect(app.i18next.t('auth:intranetPlaceholder')).toBe('intranet.example nebo 5678');
+    expect(app.i18next.t('auth:codeNotFoundAlertBody') + '1234').toMatch(/dom\u00E9na - 1234$/);
+    expect(app.i18next.t('menu:emptyItemAlertBody').split('\n\n')).toHaveLength(2);
+    expect(app.i18next.t('person:directReportsSectionTitle')).toBe('P\u0158\u00CDM\u00CD POD\u0158\u00CDZEN\u00CD');
+    expect(app.i18next.t('auth:ok')).toBe('OK');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'cs' });
   });
 
   it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {

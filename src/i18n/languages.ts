@@ -8,8 +8,11 @@ import { bg } from './languages/bg';
 import { bn } from './languages/bn';
 import { bs } from './languages/bs';
 import { ca } from './languages/ca';
+import { cs } from './languages/cs';
+import { da } from './languages/da';
 import { en } from './languages/en';
 import { eu } from './languages/eu';
+import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
@@ -47,6 +50,9 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   lzh,
   'zh-Hans': zhHans,
   'zh-Hant': zhHant,
+  hr,
+  cs,
+  da,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -5,6 +5,7 @@ import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
+import { broadcastRoutes } from './routes/broadcasts';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
 import { domainCodeRoutes } from './routes/domainCodes';
@@ -14,6 +15,7 @@ import { navigationRoutes } from './routes/navigation';
 import { magicLinkRoutes } from './routes/magicLinks';
 import { mentionRoutes } from './routes/mentions';
 import { microsoftExchangeRoutes } from './routes/microsoftExchange';
+import { notificationRoutes } from './routes/notifications';
 import { peopleRoutes } from './routes/people';
 import { profileRoutes } from './routes/profiles';
 import { resourceRoutes } from './routes/resources';
@@ -84,6 +86,8 @@ const families = [
   samlRoutes,
   enrolmentRoutes,
   microsoftExchangeRoutes,
+  broadcastRoutes,
+  notificationRoutes,
   timelineRoutes,
   mentionRoutes,
   topicRoutes,

@@ -20,7 +20,7 @@ export interface SeededTenant extends DemoTenant {
 }
 
 const samlProviders = [
-  { ShowOnLoginPage: true, DisplayName: 'Northwind Okta', IsDefaultProvider: true, Urn: 'urn:northwind:okta' },
+  { ShowOnLoginPage: true, DisplayName: 'Northwind Sign-On', IsDefaultProvider: true, Urn: 'urn:northwind:sign-on' },
   { ShowOnLoginPage: true, DisplayName: 'Partner Portal', IsDefaultProvider: false, Urn: 'urn:northwind:partners' },
   { ShowOnLoginPage: false, DisplayName: 'Legacy ADFS', IsDefaultProvider: true, Urn: 'urn:northwind:adfs' },
 ];

@@ -37,6 +37,9 @@ export const SIMPLIFIED_FORMS =
   '闯闲间闷闸闹闻阀阁阅阔队阳阴阵阶际陆陈陕险随隐隶难雾韦韩页顶项顺须顽顾顿预领颇频颗题颜额风飘飞饥饭饮饰饱饲' +
   '饼馆馈驱驳驶驻驾骂验骑骗髅鱼鲁鲜鸟鸡鸣鸭鸿鹅麦龄龙龟';
 
+/** The case of a letter. */
+export type LetterCase = 'capital' | 'small';
+
 /** Where "{0}" stands in a text: opening it, closing it, or anywhere between. */
 export type PlaceholderPlace = 'start' | 'end' | 'inside';
 
@@ -190,10 +193,10 @@ export interface PackRules {
   /**
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") joins the
    * pack's own plural ending in parentheses directly to the noun, with no blank between; in the texts listed in
-   * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script.
-   * Texts equal to English are left aside.
+   * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script;
+   * the texts listed in `withoutEnding` hold no parentheses at all. Texts equal to English are left aside.
    */
-  pluralEnding?: boolean | { englishEnding: readonly string[] };
+  pluralEnding?: boolean | { englishEnding?: readonly string[]; withoutEnding?: readonly string[] };
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
   /** Marks that each text holds exactly as many times as its English text does. */
@@ -279,4 +282,15 @@ export interface PackRules {
    * on both sides. Texts equal to English are left aside.
    */
   blankAroundLatin?: { noBlankAfter?: string; noBlankBefore?: string; joined?: readonly string[] };
+  /**
+   * Text keys where the pack spells out in words a number that every other pack writes in ASCII digits (the number
+   * of digits of the code asked for): these texts hold no digit at all.
+   */
+  numberInWords?: readonly string[];
+  /**
+   * Set where each text that opens with a letter (marks and blanks before it aside; a text opening with "{0}" is left
+   * aside) opens with a capital where its English text does and with a small letter where its English text does, but
+   * for the keys listed with the case that they open with instead.
+   */
+  firstLetterCase?: AsInEnglish<LetterCase>;
 }

@@ -17,8 +17,10 @@ import { useMonitorProfileLanguage } from '../../i18n/hooks/useMonitorProfileLan
 import { PersonProfileScreen } from '../../people/profile/screens/PersonProfileScreen';
 import { useSysText } from '../../i18n/useSysText';
 import { BlockingBroadcastManager } from '../broadcasts/BlockingBroadcastManager';
+import { BroadcastPageScreen } from '../broadcasts/screens/BroadcastPageScreen';
 import { useUniversalLinks } from '../links/useUniversalLinks';
 import { MenuNavigator } from '../menu/MenuNavigator';
+import { NotificationScreen } from '../notifications/screens/NotificationScreen';
 import { usePushNotificationHandler } from '../push/usePushNotificationHandler';
 import { PostControllerScreen } from '../../timeline/screens/PostControllerScreen';
 import { TimelineActionScreen } from '../../timeline/screens/TimelineActionScreen';
@@ -78,7 +80,7 @@ export function LoggedInNavigator() {
             />
             <Stack.Screen
               name="Notifications"
-              component={PlaceholderRouteScreen}
+              component={NotificationScreen}
               options={title('navigate:notifications')}
             />
             <Stack.Screen name="PageViewer" component={PlaceholderRouteScreen} options={title('navigate:page')} />
@@ -103,7 +105,7 @@ export function LoggedInNavigator() {
               component={PlaceholderRouteScreen}
               options={title('navigate:postABlog')}
             />
-            <Stack.Screen name="BroadcastPage" component={PlaceholderRouteScreen} options={hidden} />
+            <Stack.Screen name="BroadcastPage" component={BroadcastPageScreen} options={hidden} />
           </Stack.Group>
         </Stack.Navigator>
       </View>

@@ -45,7 +45,8 @@ describe('the tab bar', () => {
 });
 
 describe('the tenant’s highlight colour', () => {
-  const menuIconColour = () => screen.UNSAFE_getByType(Ionicons).props.color;
+  const menuIconColour = () =>
+    screen.UNSAFE_getAllByType(Ionicons).find((icon) => icon.props.name === 'menu-outline')?.props.color;
 
   it('tints the menu button, adjusted to the scheme, and the theme’s text colour stands in without one', async () => {
     await renderShell();
@@ -73,7 +74,7 @@ describe('the signed-in stack', () => {
 
   it('puts the menu button, the bell and the account button on the tab roots only', async () => {
     await renderShell();
-    const home = screen.getByTestId('Homepage-screen');
+    const home = screen.getByTestId('home-page-screen');
     expect(home).toBeTruthy();
     expect(screen.getAllByTestId('menu-icon')).toHaveLength(1);
     expect(screen.getAllByTestId('notifications-button')).toHaveLength(1);

@@ -12,6 +12,7 @@ import { BlogsType } from '../../content/blogs/BlogsType';
 import { useSysText } from '../../i18n/useSysText';
 import { PeopleScreen } from '../../people/directory/screens/PeopleScreen';
 import { SearchScreen } from '../../people/search/screens/SearchScreen';
+import { HomePageScreen } from '../home/screens/HomePageScreen';
 import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
 
 const HomePageStack = createNativeStackNavigator<HomePageStackParamList>();
@@ -31,7 +32,7 @@ export function HomePageNavigator() {
     <HomePageStack.Navigator screenOptions={useTabStackOptions()}>
       <HomePageStack.Screen
         name="Homepage"
-        component={PlaceholderRouteScreen}
+        component={HomePageScreen}
         options={{ title: localised('navigate:home') }}
       />
     </HomePageStack.Navigator>

@@ -108,6 +108,11 @@ export function TovrelinWebView({
   const tenantDomain = getDomainInfoState()?.TenantDomain ?? '';
   const script = useMemo(() => VIEWPORT_SCRIPT + pageScript(tenantDomain), [tenantDomain]);
 
+  // A page that cannot be signed in will not load: its load ends here, so no overlay of the holder waits on it.
+  useEffect(() => {
+    if (failed) loadingListener?.(false);
+  }, [failed, loadingListener]);
+
   const onShouldStartLoadWithRequest = useCallback<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>(
     (request) =>
       decideNavigation(request, {

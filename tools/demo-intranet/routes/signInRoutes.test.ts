@@ -25,18 +25,18 @@ describe('the demo intranet’s sign-in roads', () => {
   it('serves the provider only for the tenant’s own urns, and each token page once', async () => {
     const sso = `http://${intranet().tenantHost('sso')}`;
     expect((await fetch(`${sso}/saml?EntityId=urn:unknown&returnUrl=/generateapitoken`)).status).toBe(400);
-    expect((await fetch(`${sso}/saml?EntityId=urn:northwind:okta&returnUrl=https://elsewhere.example`)).status).toBe(
+    expect((await fetch(`${sso}/saml?EntityId=urn:northwind:sign-on&returnUrl=https://elsewhere.example`)).status).toBe(
       400,
     );
     const refused = await fetch(
       `${sso}/saml/provider`,
-      form({ entityId: 'urn:northwind:okta', username: 'ada', password: 'x' }),
+      form({ entityId: 'urn:northwind:sign-on', username: 'ada', password: 'x' }),
     );
     expect(refused.status).toBe(401);
 
     const accepted = await fetch(
       `${sso}/saml/provider`,
-      form({ entityId: 'urn:northwind:okta', username: 'ada', password: 'northwind' }),
+      form({ entityId: 'urn:northwind:sign-on', username: 'ada', password: 'northwind' }),
     );
     const tokenPage = `${sso}${accepted.headers.get('location')}`;
     expect(await (await fetch(tokenPage)).text()).toMatch(/id="token" value="rt\+/);

@@ -60,6 +60,16 @@ export function webPageRoutes({ router, sessions, storageHost }: DemoContext) {
 <div class="widget-rewards-carousel carousel">Rewards</div>`,
     ),
   );
+  // The start page that the app's home tab shows below the broadcasts.
+  router.get('/', (request) =>
+    page(
+      request,
+      'Home',
+      `<h1 id="start-page-title">Welcome to Northwind</h1>
+<p><a id="start-news-link" href="/intranet/news">Harbour office news</a></p>
+<p><a id="start-person-link" href="/person/2">Meet Bruno Okafor</a></p>`,
+    ),
+  );
   router.get('/intranet/section', (request) =>
     page(request, `Section ${request.query.get('Section') ?? ''}`, '<p>Pages of the section.</p>'),
   );

@@ -69,7 +69,7 @@ describe('the white-label start', () => {
     await renderSignIn();
     await waitFor(() => expect(signInRoutes()).toContain('SamlLogin'));
     expect(signInNavigation.getRootState()?.routes.find((route) => route.name === 'SamlLogin')?.params).toEqual({
-      urn: 'urn:northwind:okta',
+      urn: 'urn:northwind:sign-on',
     });
   });
 });

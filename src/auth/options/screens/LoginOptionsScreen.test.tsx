@@ -31,7 +31,7 @@ const buttonTexts = (screen: Awaited<ReturnType<typeof renderSignIn>>) =>
 describe('the sign-in options', () => {
   it.each<[TenantKey, string[]]>([
     ['northwind', ['Local Login']],
-    ['sso', ['Local Login', 'Connect with Northwind Okta', 'Connect with Partner Portal']],
+    ['sso', ['Local Login', 'Connect with Northwind Sign-On', 'Connect with Partner Portal']],
     ['magic', ['Sign in via Email', 'Sign in via SMS', 'Local Login']],
     ['enrol', ['Local Login', 'Enrol/Register']],
     ['intune', ['Local Login', 'Sign in via InTune']],
@@ -91,14 +91,14 @@ describe('the Intune option', () => {
     intuneDouble.enrol();
     const screen = await showOptions(
       domainInfo({
-        SamlProviders: [{ ShowOnLoginPage: true, DisplayName: 'Okta', IsDefaultProvider: true, Urn: 'urn:okta' }],
+        SamlProviders: [{ ShowOnLoginPage: true, DisplayName: 'Sign-On', IsDefaultProvider: true, Urn: 'urn:sign-on' }],
         InTune: { ClientId: 'c', TenantId: 't', LoginScope: 's', IsDefault: false },
       }),
     );
     expect(await screen.findByTestId('intune-unenrol')).toBeTruthy();
     fireEvent.press(screen.getByText('Sign in via InTune'));
     await waitFor(() =>
-      expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:okta' } }),
+      expect(signInNavigation.getCurrentRoute()).toMatchObject({ name: 'SamlLogin', params: { urn: 'urn:sign-on' } }),
     );
     expect(intuneDouble.InTuneAndroidModule.registerAndEnrollAccount).not.toHaveBeenCalled();
   });

@@ -62,8 +62,8 @@ const tokenRequests = () =>
 
 describe('SamlWebView', () => {
   it('signs in with the token of the tenant’s token page, keeping that token as the refresh token', async () => {
-    const { webView, source } = await openSaml('urn:northwind:okta');
-    expect(source().uri).toBe(`${tenantOrigin}/saml?EntityId=urn%3Anorthwind%3Aokta&returnUrl=/generateapitoken`);
+    const { webView, source } = await openSaml('urn:northwind:sign-on');
+    expect(source().uri).toBe(`${tenantOrigin}/saml?EntityId=urn%3Anorthwind%3Asign-on&returnUrl=/generateapitoken`);
     expect(source().headers).toMatchObject({ 'X-Tenant': expect.any(String), 'Biometric-Enabled-Device': 'False' });
     expect(webView().props.injectedJavaScript).toContain("getElementById('token')");
 
@@ -103,7 +103,7 @@ describe('SamlWebView', () => {
     ['user info before the host', (origin: string) => [origin.replace('//', '//ada@') + '/generateapitoken']],
     ['a foreign frame on the token page', (origin: string) => [`${origin}/generateapitoken`, 'http://localhost/']],
   ])('ignores a message from %s', async (_, pages) => {
-    const { webView } = await openSaml('urn:northwind:okta');
+    const { webView } = await openSaml('urn:northwind:sign-on');
     const [page, sender] = pages(tenantOrigin);
     await pageSays(webView, page, intranet().signIn(1).refreshToken, sender);
     expect(tokenRequests()).toHaveLength(0);
@@ -112,7 +112,7 @@ describe('SamlWebView', () => {
 
   it('tells the user when the exchange fails, and stays on the page signed out', async () => {
     intranet().fail({ path: '/token', body: '{"access_token":"a","token_type":"bearer"}' });
-    const { webView } = await openSaml('urn:northwind:okta');
+    const { webView } = await openSaml('urn:northwind:sign-on');
     await pageSays(webView, `${tenantOrigin}/generateapitoken?handoff=x`, 'some-token');
     expect(alert).toHaveBeenCalledWith('Error signing in');
     expect(getKeychainState().isLoggedIn).toBe(false);

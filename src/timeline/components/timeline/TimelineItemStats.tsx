@@ -2,45 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../app/navigation/themes';
 import { useGetMyProfile } from '../../../app/people/hooks/useGetMyProfile';
-import { useContentRouter } from '../../../app/router';
 import { LikeIcon } from '../../../components/Reusable/icons';
 import { useSysText } from '../../../i18n/useSysText';
 import { afterLikePress, likersOf } from '../../api/likeChange';
-import type { Liker, TimelineEntry } from '../../api/records';
+import type { TimelineEntry } from '../../api/records';
 import { likeUnlikeTimeline } from '../../api/timelineApi';
+import { LikersLine } from '../comments/LikersLine';
 
 export interface TimelineItemStatsProps {
   timelineItem: TimelineEntry;
-}
-
-const SHOWN_LIKERS = 4;
-
-/** "and 3 others like this", "like this" or "likes this", after the shown names. */
-export function likersEnding(count: number, localised: (key: string) => string): string {
-  if (count > SHOWN_LIKERS) return localised('timeline:andOthersLikeThis').replace('{0}', String(count - SHOWN_LIKERS));
-  return count > 1 ? localised('timeline:likeThis') : localised('timeline:likesThis');
-}
-
-/** The names of the first likers, each opening the person, then how many more like it. */
-export function LikersLine({ likers }: { likers: Liker[] }) {
-  const { localised } = useSysText();
-  const { colors } = useAppTheme();
-  const { routeURL } = useContentRouter();
-  if (likers.length === 0) return null;
-  const shown = likers.slice(0, SHOWN_LIKERS);
-  return (
-    <Text testID="likers-line" style={[styles.likers, { color: colors.secondaryText }]}>
-      {shown.map((liker, index) => (
-        <Text key={`${liker.PersonId}-${index}`}>
-          <Text style={{ color: colors.linkText }} onPress={() => routeURL(`/person/${liker.PersonId}`)}>
-            {liker.PersonName}
-          </Text>
-          {index < shown.length - 1 ? ', ' : ' '}
-        </Text>
-      ))}
-      {likersEnding(likers.length, localised)}
-    </Text>
-  );
 }
 
 /** The counts, the like button and the likers of a card; a like shows at once and is undone when it fails. */
@@ -121,7 +91,7 @@ export function TimelineItemStats({ timelineItem }: TimelineItemStatsProps) {
           )
         ) : null}
       </View>
-      <LikersLine likers={likers ?? []} />
+      <LikersLine testID="likers-line" style={styles.likers} likers={likers ?? []} />
     </View>
   );
 }
@@ -130,5 +100,5 @@ const styles = StyleSheet.create({
   container: { marginTop: 15 },
   counts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countText: { color: 'grey', fontSize: 14 },
-  likers: { fontSize: 12, marginTop: 8 },
+  likers: { marginTop: 8 },
 });

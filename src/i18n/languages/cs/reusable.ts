@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Zobrazit méně',
+  readMore: 'Číst dále',
+  deviceOffline: 'Vaše zařízení je offline!',
+  deviceOnline: 'Vaše zařízení je online!',
+  cancel: 'Zrušit',
+  back: 'Zpět',
+  chooseFromCamera: 'Vybrat z knihovny',
+  removeCurrentPhoto: 'Odstranit aktuální fotku',
+  takePhoto: 'Pořídit fotku',
+  addFile: 'Přidat soubor',
+  removeFile: 'Odebrat soubor',
+  you: 'Ty',
+  reply: 'Odpovědět',
+  post: 'Post',
+};

@@ -1,0 +1,95 @@
+import type { PackRules } from '../packRules';
+
+const straightQuotes = { open: '"', close: '"' };
+
+export const rules: PackRules = {
+  // Basic Latin with the Czech letters: a, e, i, o, u and y with acute, c, d, e, n, r, s, t and z with caron and u
+  // with ring above, and the capitals A, I, U and Y with acute and C, R, S and Z with caron.
+  letters:
+    /^[A-Za-z\u00E1\u00E9\u00ED\u00F3\u00FA\u00FD\u00C1\u00CD\u00DA\u00DD\u010D\u010F\u011B\u0148\u0159\u0161\u0165\u017E\u010C\u0158\u0160\u017D\u016F]$/,
+  punctuation: '',
+  equalToEnglish: [
+    'auth:emailPlaceholder',
+    'auth:ok',
+    'navigate:blog',
+    'navigate:menu',
+    'notifications:readAllPopupRightButton',
+    'notifications:getNotificationsAlertButton',
+    'awards:ok',
+    'search:blog',
+    'reusable:post',
+    'person:bio',
+    'person:fax',
+    'blogs:post',
+  ],
+  capitals: [
+    'auth:ok',
+    'notifications:readAllPopupRightButton',
+    'awards:ok',
+    'search:clear',
+    'person:interestsSectionTitle',
+    'person:managerSectionTitle',
+    'person:additionalInfoSectionTitle',
+    'person:badgesSectionTitle',
+    'person:expertiseSectionTitle',
+    'person:directReportsSectionTitle',
+    'person:socialSectionTitle',
+    'person:teamsSectionTitle',
+    'person:clearFiltersButton',
+  ],
+  quotationMarks: { 'person:noPermissionToEditField': straightQuotes, 'topics:noTopicSubscriptions': straightQuotes },
+  productWord: ['common:cameraPermissionBody'],
+  invisibleCharacters: '',
+  keptNames: ['URL', 'SMS', '2FA', 'Google Authenticator', 'Skype', 'HTML', 'API', 'ID'],
+  endingAfterHyphen: true,
+  englishInside: {
+    'auth:inTuneLogin': ['InTune'],
+    'auth:errorSigningInWithInTune': ['InTune'],
+    'auth:appRestartRequiredBody': ['Intune'],
+    'auth:unenrollFromInTune': ['Intune'],
+    'menu:tovrelinTasksItemBody': ['tovrelin'],
+  },
+  placeholderPlace: {
+    except: {
+      'auth:biometricsCancelledSiteRequirement': 'inside',
+      'auth:biometricsCancelledAccountRequire': 'inside',
+      'awards:youHaveXLeftToGive': 'end',
+      'person:fieldMustBeNonEmpty': 'inside',
+    },
+  },
+  placeholderAlone: { neighbours: ' "', except: ['awards:recogniseXBySayingThanks', 'pages:unrecognisedPageType'] },
+  endPunctuation: { except: { 'search:postCount': ':' } },
+  blankBeforeEllipsis: [],
+  asciiMarks: '.,?!-/+*":()',
+  marksAsInEnglish: '?',
+  marksInTexts: {
+    '"': ['person:noPermissionToEditField', 'topics:noTopicSubscriptions'],
+    '(y)': ['search:imageCount'],
+    '(e)': ['timeline:comments'],
+    '(': ['search:imageCount', 'timeline:comments'],
+    ' - ': [
+      'auth:codeNotFoundAlertBody',
+      'topics:noPages',
+      'pages:unrecognisedPageType',
+      'person:phoneNumberIsIncorrect',
+    ],
+    ' ..': ['comments:blogCommentsPlaceholder'],
+    '+': ['blogs:emptyStateBody'],
+    '/': ['auth:enrol', 'auth:enrolmentFramework'],
+    '** ': ['pages:unrecognisedPageType'],
+    '&': [],
+    "'": [],
+    '\n': ['menu:emptyItemAlertBody'],
+  },
+  quotedTexts: { 'topics:noTopicSubscriptions': ['topics:available', 'topics:suggestedTopics'] },
+  namedTexts: { 'awards:cantAwardYourself': ['person:award'] },
+  sameForSameEnglish: true,
+  pluralEnding: { withoutEnding: ['search:postCount', 'timeline:likes'] },
+  firstLetterCase: {
+    except: {
+      'timeline:likesThis': 'capital',
+      'timeline:likeThis': 'capital',
+      'auth:challengeCodeCopied': 'capital',
+    },
+  },
+};

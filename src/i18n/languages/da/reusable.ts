@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Læs mindre',
+  readMore: 'Læs mere',
+  deviceOffline: 'Din enhed er offline!',
+  deviceOnline: 'Din enhed er online!',
+  cancel: 'Annuller',
+  back: 'Tilbage',
+  chooseFromCamera: 'Vælg fra biblioteket',
+  removeCurrentPhoto: 'Fjern nuværende foto',
+  takePhoto: 'Tag et foto',
+  addFile: 'Tilføj fil',
+  removeFile: 'Fjern fil',
+  you: 'Du',
+  reply: 'Svar',
+  post: 'Post',
+};

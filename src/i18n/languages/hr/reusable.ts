@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Prikažite manje',
+  readMore: 'Opširnije',
+  deviceOffline: 'Vaš uređaj nije povezan s internetom!',
+  deviceOnline: 'Vaš je uređaj povezan s internetom!',
+  cancel: 'Odustati',
+  back: 'Natrag',
+  chooseFromCamera: 'Odaberi iz galerije',
+  removeCurrentPhoto: 'Ukloni trenutačnu fotografiju',
+  takePhoto: 'Snimi fotografiju',
+  addFile: 'Dodaj datoteku',
+  removeFile: 'Ukloni datoteku',
+  you: 'Ti',
+  reply: 'Odgovoriti',
+  post: 'Post',
+};
