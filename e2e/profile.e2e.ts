@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
-import { enterIntranet, signInWithPassword } from './steps';
+import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
 
 const { journey, open, intranet } = withPreview();
 
 async function signedIn() {
-  const page = await open();
+  const page = await open(blockingBroadcastsDismissed);
   await enterIntranet(page, intranet().tenantHost('northwind'));
   await signInWithPassword(page, 'ada');
-  await page.getByTestId('Homepage-screen').waitFor();
+  await page.getByTestId('home-page-screen').waitFor();
   return page;
 }
 
@@ -32,7 +32,7 @@ describe('a colleague’s profile', () => {
     await page.getByText('Unfollow', { exact: true }).waitFor();
     // Read afresh, the profile shows what the intranet keeps.
     await page.reload();
-    await page.getByTestId('Homepage-screen').waitFor();
+    await page.getByTestId('home-page-screen').waitFor();
     await page.getByTestId('tab-PeopleTab').click();
     await page.getByTestId('people-search').fill('Moretti');
     await page.getByTestId('person-3').click();
@@ -53,7 +53,7 @@ describe('the own profile', () => {
     await page.getByText('Edit', { exact: true }).waitFor();
 
     await page.reload();
-    await page.getByTestId('Homepage-screen').waitFor();
+    await page.getByTestId('home-page-screen').waitFor();
     await openMyProfile(page);
     await page.getByText('+44 7911 123456', { exact: true }).waitFor();
     // Out of edit mode a network shows only when the person has an id there.
