@@ -17,7 +17,10 @@ const memory = () => {
 
 const secureStore = memory();
 const doubles: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'android', select: (options: Record<string, unknown>) => options.android } },
+  'react-native': {
+    Platform: { OS: 'android', select: (options: Record<string, unknown>) => options.android },
+    NativeModules: {},
+  },
   '@react-native-async-storage/async-storage': { __esModule: true, default: memory() },
   'expo-secure-store': {
     getItemAsync: secureStore.getItem,
@@ -27,7 +30,7 @@ const doubles: Record<string, unknown> = {
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
   '@react-native-community/netinfo': { __esModule: true, default: { addEventListener: () => () => {} } },
 };
-const NATIVE = /^(react-native|expo-|@react-native|@expo\/|react-native-)/;
+const NATIVE = /^(react-native|expo-|@react-native|@expo\/|react-native-|@mattermost\/)/;
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 

@@ -22,6 +22,8 @@ import { rules as czechRules } from '../src/i18n/languages/cs/rules';
 import { da } from '../src/i18n/languages/da';
 import { rules as danishRules } from '../src/i18n/languages/da/rules';
 import { en } from '../src/i18n/languages/en';
+import { et } from '../src/i18n/languages/et';
+import { rules as estonianRules } from '../src/i18n/languages/et/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hr } from '../src/i18n/languages/hr';
@@ -1876,5 +1878,57 @@ describe('checkPack for a Latin pack whose like lines open with a capital and wh
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfCzech(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Estonian pack, which passes; each case spoils one thing of its apostrophes, placeholders or letters. */
+function breachesOfEstonian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(et));
+  spoil(pack);
+  return checkPack('et', pack, estonianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack whose names take case endings', () => {
+  it('passes the Estonian pack, whose inserted values take no ending', () => {
+    expect(breachesOfEstonian(() => {})).toEqual([]);
+    expect(et.blogs.personsBlogTitle.replace('{0}', 'Mari Tamm')).toBe('Mari Tamm blogi');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an ending joined to the inserted value',
+      (pack) => (pack.person.teamMemberCount = '{0}-st liiget'),
+      ['et person:teamMemberCount: an ending or a mark joined to "{0}"'],
+    ],
+    [
+      'an apostrophe ending on an abbreviation',
+      (pack) => (pack.auth.smsLogin = "Logi sisse SMS'iga"),
+      ['et auth:smsLogin: U+0027 in a text that the rules keep free of it'],
+    ],
+    [
+      'a hyphen in place of the apostrophe of InTune',
+      (pack) => (pack.auth.unenrollFromInTune = 'Lahku InTune-ist'),
+      ['et auth:unenrollFromInTune: U+0027 missing, as the rules want it here'],
+    ],
+    [
+      'the ampersand in place of the conjunction',
+      (pack) => (pack.pages.keywordsAndTopics = 'Märksõnad & teemad'),
+      ['et pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use'],
+    ],
+    [
+      'a capital with diaeresis inside a text',
+      (pack) => (pack.common.expand = 'Laienda Ülevaade'),
+      ['et common:expand: U+00DC after the start of a text that is not in capitals'],
+    ],
+    [
+      'an ellipsis character',
+      (pack) => (pack.search.searchEverything = 'Otsi kõikjalt\u2026'),
+      [
+        'et search:searchEverything: character that the pack does not use U+2026',
+        'et search:searchEverything: ends with "\u2026", wanted "..."',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfEstonian(spoil)).toEqual(breaches);
   });
 });

@@ -192,6 +192,33 @@ describe('language detection at start', () => {
     expect(await app.stored()).toEqual({ 'user-language': 'cs' });
   });
 
+  it('takes Dutch on an nl-BE device, with the name at the end of a blog title and the tab names quoted as shown', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'nl-BE', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('nl');
+    expect(app.i18next.t('blogs:personsBlogTitle').replace('{0}', 'Anna')).toBe('Blog van Anna');
+    expect(app.i18next.t('auth:connectWith') + 'Okta').toBe('Verbinden met Okta');
+    const quoted = app.i18next.t('topics:noTopicSubscriptions').match(/"[^"]+"/g);
+    expect(quoted).toEqual([`"${app.i18next.t('topics:available')}"`, `"${app.i18next.t('topics:suggestedTopics')}"`]);
+    expect(app.i18next.t('notifications:getNotificationsAlertButton')).toBe('OK');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'nl' });
+  });
+
+  it('takes Estonian on an et-EE device, with inserted values unaltered and the tab names quoted as shown', async () => {
+    const app = await startApp({ deviceLocales: [{ languageTag: 'et-EE', isRTL: false }] });
+
+    expect(app.i18next.language).toBe('et');
+    expect(app.i18next.t('auth:connectWith') + 'Okta').toBe('\u00DChendu Okta');
+    expect(app.i18next.t('auth:codeNotFoundAlertBody') + '1234').toMatch(/\S - 1234$/);
+    expect(app.i18next.t('menu:emptyItemAlertBody').split('\n\n')).toHaveLength(2);
+    const quoted = app.i18next.t('topics:noTopicSubscriptions').match(/"[^"]+"/g);
+    expect(quoted).toEqual([`"${app.i18next.t('topics:available')}"`, `"${app.i18next.t('topics:suggestedTopics')}"`]);
+    expect(app.i18next.t('common:cameraPermissionBody')).toContain('Tovrelin');
+    expect(app.forceRTL).not.toHaveBeenCalled();
+    expect(await app.stored()).toEqual({ 'user-language': 'et' });
+  });
+
   it('takes Arabic on a first start on an Arabic device and forces right to left', async () => {
     const app = await startApp({ deviceLocales: arabicDevice });
 

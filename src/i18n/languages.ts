@@ -10,7 +10,9 @@ import { bs } from './languages/bs';
 import { ca } from './languages/ca';
 import { cs } from './languages/cs';
 import { da } from './languages/da';
+import { nl } from './languages/nl';
 import { en } from './languages/en';
+import { et } from './languages/et';
 import { eu } from './languages/eu';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
@@ -53,6 +55,8 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hr,
   cs,
   da,
+  nl,
+  et,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Näita vähem',
+  readMore: 'Loe edasi',
+  deviceOffline: 'Teie seade on võrguühenduseta!',
+  deviceOnline: 'Teie seade on taas võrgus!',
+  cancel: 'Tühistada',
+  back: 'Tagasi',
+  chooseFromCamera: 'Vali galeriist',
+  removeCurrentPhoto: 'Eemalda praegune foto',
+  takePhoto: 'Tee foto',
+  addFile: 'Lisa fail',
+  removeFile: 'Eemalda fail',
+  you: 'Te',
+  reply: 'Vasta',
+  post: 'Post',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Minder lezen',
+  readMore: 'Meer lezen',
+  deviceOffline: 'Uw apparaat is offline!',
+  deviceOnline: 'Uw apparaat is online!',
+  cancel: 'Annuleren',
+  back: 'Terug',
+  chooseFromCamera: 'Kiezen uit bibliotheek',
+  removeCurrentPhoto: 'Huidige foto verwijderen',
+  takePhoto: 'Foto maken',
+  addFile: 'Bestand toevoegen',
+  removeFile: 'Bestand verwijderen',
+  you: 'Jij',
+  reply: 'Beantwoorden',
+  post: 'Plaatsen',
+};
