@@ -82,6 +82,7 @@ describe('the signed-in shell', () => {
     const page = await signedIn();
     // The screens still to come show what they were opened with; the built ones show themselves.
     const shownBy: Record<string, string | undefined> = {
+      PersonProfile: 'PersonProfile-screen',
       Favorites: 'favorites-list',
       AppLinks: 'app-links',
       Topics: 'topics-manage',

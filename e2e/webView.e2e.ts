@@ -44,7 +44,8 @@ describe('the intranet web view', () => {
     await frame.locator('#person-link').click();
     const profile = page.getByTestId('PersonProfile-screen');
     await profile.waitFor();
-    assert.match(await profile.innerText(), /"personId":2/);
+    // Person 2's profile: the job title under the picture.
+    await profile.getByText('Head of Design', { exact: true }).waitFor();
   });
 
   journey(

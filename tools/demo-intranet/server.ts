@@ -17,6 +17,7 @@ import { mentionRoutes } from './routes/mentions';
 import { microsoftExchangeRoutes } from './routes/microsoftExchange';
 import { notificationRoutes } from './routes/notifications';
 import { peopleRoutes } from './routes/people';
+import { profileRoutes } from './routes/profiles';
 import { resourceRoutes } from './routes/resources';
 import { rewardRoutes } from './routes/rewards';
 import { samlRoutes } from './routes/saml';
@@ -67,6 +68,8 @@ const families = [
   webHostRoutes,
   domainCodeRoutes,
   tokenRoutes,
+  // Before the people family: its profile paths would otherwise match the directory's.
+  profileRoutes,
   peopleRoutes,
   searchRoutes,
   rewardRoutes,

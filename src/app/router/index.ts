@@ -13,3 +13,4 @@ export { getPersonRoute } from './routes/personRoute';
 export { getSearchRoute } from './routes/searchRoute';
 export { getWebViewRoute } from './routes/webViewRoute';
 export { useContentRouter } from './useContentRouter';
+export { maySystemOpen, openWithSystemIfAllowed } from './openInAppBrowser';

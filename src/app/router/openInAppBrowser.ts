@@ -5,14 +5,15 @@ import { logger } from '../logger';
 /** The schemes that the system may be asked to open: the web, mail, phone and the social apps of profiles. */
 const SYSTEM_SCHEMES = ['http', 'https', 'mailto', 'tel', 'skype', 'linkedin', 'fb', 'twitter'];
 
-function maySystemOpen(address: string): boolean {
+export function maySystemOpen(address: string): boolean {
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1].toLowerCase();
   return scheme !== undefined && SYSTEM_SCHEMES.includes(scheme);
 }
 
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
-async function openWithSystemIfAllowed(target: string) {
+/** Hands an address to the system only when its scheme is one of those above; rejects otherwise. */
+export async function openWithSystemIfAllowed(target: string) {
   if (!maySystemOpen(target)) throw new Error('The system is not asked to open this kind of address');
   await openWithSystem(target);
 }

@@ -25,3 +25,8 @@ export async function showInAppBrowser(url: string): Promise<void> {
 export async function openWithSystem(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Whether an app on the device takes the address. */
+export function canOpenWithSystem(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

@@ -14,6 +14,7 @@ import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
 import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
 import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
 import { useMonitorProfileLanguage } from '../../i18n/hooks/useMonitorProfileLanguage';
+import { PersonProfileScreen } from '../../people/profile/screens/PersonProfileScreen';
 import { useSysText } from '../../i18n/useSysText';
 import { BlockingBroadcastManager } from '../broadcasts/BlockingBroadcastManager';
 import { BroadcastPageScreen } from '../broadcasts/screens/BroadcastPageScreen';
@@ -62,7 +63,7 @@ export function LoggedInNavigator() {
         >
           <Stack.Group>
             <Stack.Screen name="TabNavigator" component={TabNavigator} options={hidden} />
-            <Stack.Screen name="PersonProfile" component={PlaceholderRouteScreen} options={title('navigate:profile')} />
+            <Stack.Screen name="PersonProfile" component={PersonProfileScreen} options={title('navigate:profile')} />
             <Stack.Screen name="AppLinks" component={AppLinksScreen} options={title('navigate:appLinks')} />
             <Stack.Screen
               name="MyBlogs"

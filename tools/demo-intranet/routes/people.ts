@@ -6,61 +6,9 @@ import { searchDirectory } from './peopleDirectory';
 
 const fullName = (person: DemoPerson) => `${person.FirstName} ${person.LastName}`;
 
-/** The people API: profiles, following, profile pictures, field settings, direct reports and teams. */
+/** The people API: the directory with direct reports, and teams. */
 export function peopleRoutes({ router, sessions }: DemoContext) {
   const persons = new Map(directory.map((person) => [person.Id, { ...person }]));
-  const follows = new Set<string>();
-  const followKey = (follower: number, followed: number) => `${follower}>${followed}`;
-
-  const profileOf = (person: DemoPerson, viewerId: number) => ({
-    Id: person.Id,
-    Title: '',
-    FirstName: person.FirstName,
-    LastName: person.LastName,
-    Pronouns: person.Pronouns,
-    FullName: fullName(person),
-    JobTitle: person.JobTitle,
-    PrimaryDepartment: person.PrimaryDepartment,
-    PrimaryLocation: person.PrimaryLocation,
-    PrimaryCompany: organisation.name,
-    HomePhoneNumber: '',
-    WorkPhone: person.WorkPhone,
-    Mobile: null,
-    Extension: null,
-    Fax: '',
-    HomeAddress: '',
-    Email: person.Email,
-    AlternativeEmailAddress: '',
-    Bio: `<p>${person.JobTitle} at ${organisation.name}.</p>`,
-    IsFollowing: follows.has(followKey(viewerId, person.Id)),
-    InfluenceScore: 42,
-    IsMe: person.Id === viewerId,
-    AssetId: person.AssetId,
-    ManagerId: person.ManagerId,
-    ImageUrl: null,
-    Timezone: 'GMT Standard Time',
-    SkypeId: null,
-    LinkedInId: null,
-    FacebookId: null,
-    TwitterTag: null,
-    InstagramTag: null,
-    JobStartDate: '2019-04-01T00:00:00',
-    JobEndDate: null,
-    Expertise: [],
-    Interests: [],
-    Followers: [],
-    Following: [],
-    AdditionalFieldsDetailed: [],
-    FollowersCount: [...follows].filter((key) => key.endsWith(`>${person.Id}`)).length,
-    FollowingCount: [...follows].filter((key) => key.startsWith(`${person.Id}>`)).length,
-    ProfileComplete: 80,
-    CanEdit: person.Id === viewerId,
-    CanViewBlog: true,
-    BannerAssetId: 0,
-    CultureInfo: 'en-GB',
-    LanguageId: person.LanguageId,
-  });
-
   const entryOf = (person: DemoPerson, viewerId: number) => ({
     Id: person.Id,
     FullName: fullName(person),
@@ -85,66 +33,6 @@ export function peopleRoutes({ router, sessions }: DemoContext) {
     HasTwoFactorSecret: false,
   });
 
-  const notFound = { status: 404, body: { Message: 'No such person' } };
-
-  router.get(
-    '/api/people/me/profile',
-    signedIn(sessions, (_request, me) => ({ body: profileOf(persons.get(me)!, me) })),
-  );
-  router.get(
-    '/api/people/:id/profile',
-    signedIn(sessions, (request, me) => {
-      const person = persons.get(Number(request.params.id));
-      return person ? { body: profileOf(person, me) } : notFound;
-    }),
-  );
-  router.put(
-    '/api/people/:id/profile-picture',
-    signedIn(sessions, (request, me) => {
-      const person = persons.get(Number(request.params.id));
-      if (!person) return notFound;
-      if (person.Id !== me) return { status: 403, body: 'You may change only your own picture' };
-      person.AssetId = Number(JSON.parse(request.body || '{}').AssetId ?? 0);
-      return { body: { Succeeded: true } };
-    }),
-  );
-  router.put(
-    '/api/people/followers/:id',
-    signedIn(sessions, (request, me) => {
-      if (!persons.has(Number(request.params.id))) return notFound;
-      follows.add(followKey(me, Number(request.params.id)));
-      return { body: { Succeeded: true } };
-    }),
-  );
-  router.delete(
-    '/api/people/followers/:id',
-    signedIn(sessions, (request, me) => {
-      follows.delete(followKey(me, Number(request.params.id)));
-      return { body: { Succeeded: true } };
-    }),
-  );
-  router.get(
-    '/api/person-profile/field-settings',
-    signedIn(sessions, () => ({
-      body: {
-        ProfileFields: [
-          'Firstname',
-          'Surname',
-          'Pronouns',
-          'MainDepartment',
-          'MainLocation',
-          'MainCompany',
-          'WorkPhone',
-          'Mobile',
-          'Email1',
-          'JobDescription',
-        ].map((Title) => ({ Title, AllowEdit: !Title.startsWith('Main'), AllowView: true })),
-        AdditionalFields: [
-          { Title: 'FavouriteTool', DisplayTitle: 'Favourite tool', AllowEdit: true, AllowView: true },
-        ],
-      },
-    })),
-  );
   router.post(
     '/api/people',
     signedIn(sessions, (request, me) => {
