@@ -48,6 +48,8 @@ describe('home, broadcasts and notifications', () => {
       await blocking.getByText('Network maintenance').waitFor();
       await page.getByTestId('blocking-broadcast-button').click();
       await blocking.waitFor({ state: 'detached' });
+      // The dismissal is written to the device's storage a moment after the tap; a restart reads it from there.
+      await page.waitForFunction(() => /dismissedBlockingIds[^\]]*3/.test(localStorage.getItem('broadcast') ?? ''));
 
       await page.reload();
       await page.getByTestId('home-page-screen').waitFor();
