@@ -89,7 +89,7 @@ jest.mock('../src/platform/video', () => require('./doubles/video').videoDouble)
 
 jest.mock('../src/platform/fileSystem/sessionCache', () => require('./doubles/sessionCache').sessionCacheDouble);
 
-// The app's own module around the Microsoft Authentication Library, which this repository cannot build.
+// The app's own module around the identity library, which this repository cannot build.
 jest.mock('../src/platform/msal/nativeModule', () => ({ nativeMsalModule: require('./doubles/msal').msalDouble }));
 
 jest.mock('../src/platform/fileSystem', () => require('./doubles/fileSystem').fileSystemDouble);

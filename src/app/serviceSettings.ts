@@ -8,7 +8,7 @@ export interface ServiceSettings {
   domainCodeApiKey: string;
   /** The identity platform's login endpoint, to which a directory's tenant id is appended. */
   microsoftLoginEndpoint: string;
-  /** The address prefix of the embedded videos of the Microsoft video service, which need server sign-in forced. */
+  /** The address prefix of the embedded videos of the hosted video service, which need server sign-in forced. */
   embeddedVideoPrefix: string;
   /** The domain of the cloud storage that serves intranet videos to a request naming the intranet as referrer. */
   videoStorageDomain: string;

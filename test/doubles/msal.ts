@@ -4,8 +4,8 @@ import { DEMO_MICROSOFT_ACCESS_TOKEN } from '../../tools/demo-intranet/routes/mi
 const policyOf = (authority: string | undefined) => (authority ?? '').split('/').pop()?.toLowerCase() ?? '';
 
 /**
- * The app's module around the Microsoft Authentication Library: an account cache in memory. A prompted
- * sign-in adds an account for the policy of its authority and hands out the demo intranet's Microsoft token;
+ * The app's module around the identity library: an account cache in memory. A prompted
+ * sign-in adds an account for the policy of its authority and hands out the demo intranet's identity-client token;
  * tests make an operation fail with the identity service's error codes.
  */
 function createMsalDouble() {

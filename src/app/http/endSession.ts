@@ -27,6 +27,6 @@ export function endSession(): void {
   // Downloaded attachments are the signed-out person's: nobody who signs in next may open them.
   removeDownloadedFiles().catch(() => undefined);
   store.dispatch(signedOut());
-  // An Intune session also leaves the Microsoft accounts signed in on the device; whatever fails there is ignored.
+  // An Intune session also leaves the identity client's accounts signed in on the device; whatever fails there is ignored.
   if (loginMethod === LoginMethod.IN_TUNE) signOutOfMSAL().catch(() => undefined);
 }

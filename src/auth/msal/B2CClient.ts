@@ -22,7 +22,7 @@ export class MsalNotConfiguredError extends Error {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The identity client with Azure AD B2C policy authorities; each use makes and initialises its own. */
+/** The identity client with B2C policy authorities; each use makes and initialises its own. */
 export class B2CClient {
   /** The user asked to reset the password. */
   static readonly B2C_PASSWORD_CHANGE = 'AADB2C90118';

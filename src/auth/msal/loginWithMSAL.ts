@@ -7,14 +7,14 @@ import { constructMSALConfig } from './msalConfiguration';
 
 const scopes = () => [getDomainInfoState()?.InTune?.LoginScope ?? ''];
 
-/** The Microsoft access token of the signed-in account, without a prompt; "" when the result has none. */
+/** The identity client's access token of the signed-in account, without a prompt; "" when the result has none. */
 export async function getTokenSilently(client?: B2CClient): Promise<string> {
   const b2c = client ?? (await new B2CClient(await constructMSALConfig()).init());
   const result = await b2c.acquireTokenSilent({ scopes: scopes() });
   return result?.accessToken ?? '';
 }
 
-/** Signs in with Microsoft and exchanges the Microsoft access token for the intranet's own tokens. */
+/** Signs in through the identity client and exchanges its access token for the intranet's own tokens. */
 export async function loginWithMSAL(): Promise<void> {
   const url = `${getApiDomain()}/token`;
   const client = await new B2CClient(await constructMSALConfig()).init();

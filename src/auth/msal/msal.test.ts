@@ -194,7 +194,7 @@ describe('an Android build with its certificate hash', () => {
 
     build.signout();
     expect(build.store.getState().keychain.isLoggedIn).toBe(false);
-    // The Microsoft sign-out runs in the background of the sign-out.
+    // The identity client's sign-out runs in the background of the sign-out.
     await waitFor(() => expect(build.msal.signOut).toHaveBeenCalledTimes(1));
     await expect(build.msal.getAccounts()).resolves.toEqual([]);
   });

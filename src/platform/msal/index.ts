@@ -16,7 +16,7 @@ function nativeModule(): MsalNativeModule {
   return nativeMsalModule;
 }
 
-/** The Microsoft identity client of the platform: one public client application with its account cache. */
+/** The platform's identity client: one public client application with its account cache. */
 export class PublicClientApplication {
   constructor(private readonly configuration: MSALConfiguration) {}
 

@@ -1,4 +1,4 @@
 import type { MsalNativeModule } from './types';
 
-/** A browser has no native Microsoft Authentication Library: every operation reports that it is not available. */
+/** A browser has no native identity library: every operation reports that it is not available. */
 export const nativeMsalModule: MsalNativeModule | undefined = undefined;

@@ -55,7 +55,7 @@ export interface MSALSignoutParams {
 }
 
 /**
- * The app's native module around the Microsoft Authentication Library, typed by what the app calls on it.
+ * The app's native module around the identity library, typed by what the app calls on it.
  * Failures arrive as errors whose message carries the identity service's error code.
  */
 export interface MsalNativeModule {

@@ -1,10 +1,10 @@
 import type { DemoContext } from '../context';
 import { tokenAnswer } from './tokenAnswer';
 
-/** The Microsoft access token that the demo's identity client hands out, and the only one this intranet takes. */
+/** The identity client's access token that the demo's identity client hands out, and the only one this intranet takes. */
 export const DEMO_MICROSOFT_ACCESS_TOKEN = 'demo-microsoft-access-token';
 
-/** The token exchange of a Microsoft sign-in: a Microsoft access token becomes the intranet's own tokens. */
+/** The token exchange of an identity-client sign-in: its access token becomes the intranet's own tokens. */
 export function microsoftExchangeRoutes({ sessions, grants }: DemoContext) {
   grants.set('urn:ietf:params:oauth:grant-type:token-exchange', (form) => {
     if (form.get('subject_token_type') !== 'msal' || form.get('subject_token') !== DEMO_MICROSOFT_ACCESS_TOKEN) {
