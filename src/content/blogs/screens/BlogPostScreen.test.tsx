@@ -38,6 +38,9 @@ async function showPost(blogId: number, postId: number, queryClient = createTest
     queryClient,
   });
   await screen.findByTestId('author-info');
+  // What the screen reads beside the post has come in before the test looks.
+  await waitFor(() => expect(screen.queryByTestId('recommended-loading')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('comments-list')).toBeTruthy());
   return { ...view, queryClient };
 }
 
