@@ -31,6 +31,16 @@ const PACKS: Pack[] = [
   { code: 'bg', deviceTag: 'bg-BG', script: 'Cyrillic' },
   { code: 'yue', deviceTag: 'yue-Hant-HK', script: 'Han' },
   { code: 'ca', deviceTag: 'ca-ES', script: 'Latin' },
+  { code: 'lzh', deviceTag: 'lzh-CN', script: 'Han' },
+  { code: 'zh-Hans', deviceTag: 'zh-Hans-CN', script: 'Han' },
+  { code: 'zh-Hant', deviceTag: 'zh-Hant-TW', script: 'Han' },
+  { code: 'hr', deviceTag: 'hr-HR', script: 'Latin' },
+  { code: 'cs', deviceTag: 'cs-CZ', script: 'Latin' },
+  { code: 'da', deviceTag: 'da-DK', script: 'Latin' },
+  { code: 'nl', deviceTag: 'nl-NL', script: 'Latin' },
+  { code: 'et', deviceTag: 'et-EE', script: 'Latin' },
+  { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
+  { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
