@@ -21,6 +21,8 @@ import { cs } from '../src/i18n/languages/cs';
 import { rules as czechRules } from '../src/i18n/languages/cs/rules';
 import { da } from '../src/i18n/languages/da';
 import { rules as danishRules } from '../src/i18n/languages/da/rules';
+import { prs } from '../src/i18n/languages/prs';
+import { rules as dariRules } from '../src/i18n/languages/prs/rules';
 import { en } from '../src/i18n/languages/en';
 import { et } from '../src/i18n/languages/et';
 import { rules as estonianRules } from '../src/i18n/languages/et/rules';
@@ -1976,5 +1978,55 @@ describe('checkPack for a Latin pack that sets some plural endings after a blank
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfFinnish(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfDari(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(prs));
+  spoil(pack);
+  return checkPack('prs', pack, dariRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a right-to-left pack with a pronoun of address held to its texts as a whole word', () => {
+  it('passes the Dari pack', () => {
+    expect(breachesOfDari(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the pronoun only as the start of a longer word (the word for number)',
+      (pack) =>
+        (pack.auth.urlQuestion = pack.auth.urlQuestion.replace('\u0634\u0645\u0627', '\u0634\u0645\u0627\u0631\u0647')),
+      ['prs auth:urlQuestion: the word "\u0634\u0645\u0627" missing, as the rules want it here'],
+    ],
+    [
+      'the pronoun in a text that the rules keep free of it',
+      (pack) => (pack.auth.username = `${pack.auth.username} \u0634\u0645\u0627`),
+      ['prs auth:username: the word "\u0634\u0645\u0627" in a text that the rules keep free of it'],
+    ],
+    [
+      'the Arabic kaf for keheh',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('\u06A9', '\u0643')),
+      ["prs auth:or4pinCode: letter outside the pack's script U+0643"],
+    ],
+    [
+      'fathatan on the letter before the final alef',
+      (pack) => (pack.auth.appRestartRequired = pack.auth.appRestartRequired.replace('\u0627\u064B', '\u064B\u0627')),
+      [
+        'prs auth:appRestartRequired: U+064B after U+0641, which it may not follow',
+        'prs auth:appRestartRequired: U+064B before U+0627, which it may not precede',
+      ],
+    ],
+    [
+      'the ASCII question mark where the pack writes its own',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('\u061F', '?')),
+      [
+        'prs comments:deletePrompt: ends with "?", wanted "\u061F"',
+        'prs comments:deletePrompt: U+061F missing, as the rules want it here',
+        'prs comments:deletePrompt: U+003F in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfDari(spoil)).toEqual(breaches);
   });
 });

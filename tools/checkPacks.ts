@@ -530,6 +530,11 @@ function checkText(
     if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
     if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
   }
+  for (const [word, keys] of Object.entries(rules.wordsInTexts ?? {})) {
+    const holds = new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'u').test(text);
+    if (keys.includes(textKey) && !holds) report(`the word "${word}" missing, as the rules want it here`);
+    if (!keys.includes(textKey) && holds) report(`the word "${word}" in a text that the rules keep free of it`);
+  }
   if (rules.marksOnVowel) {
     const { marks, vowels } = rules.marksOnVowel;
     const characters = [...text];
@@ -730,6 +735,7 @@ export function checkPack(
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
+    ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],

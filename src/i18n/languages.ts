@@ -11,6 +11,7 @@ import { ca } from './languages/ca';
 import { cs } from './languages/cs';
 import { da } from './languages/da';
 import { nl } from './languages/nl';
+import { prs } from './languages/prs';
 import { en } from './languages/en';
 import { et } from './languages/et';
 import { eu } from './languages/eu';
@@ -57,6 +58,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hr,
   cs,
   da,
+  prs,
   nl,
   et,
   fi,

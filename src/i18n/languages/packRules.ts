@@ -188,6 +188,11 @@ export interface PackRules {
    * each, and in no other text.
    */
   marksInTexts?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Words that stand whole (no letter directly before or after them) in exactly the texts listed with each, and in no
+   * other text: a pronoun of address that longer words of the script begin with.
+   */
+  wordsInTexts?: Readonly<Record<string, readonly string[]>>;
   /** Set where each of the `marks` stands on a word, right after one of the `vowels` (a mark set on the stressed vowel). */
   marksOnVowel?: { marks: string; vowels: string };
   /**
