@@ -27,6 +27,8 @@ import { en } from '../src/i18n/languages/en';
 import { et } from '../src/i18n/languages/et';
 import { rules as estonianRules } from '../src/i18n/languages/et/rules';
 import { fi } from '../src/i18n/languages/fi';
+import { fil } from '../src/i18n/languages/fil';
+import { rules as filipinoRules } from '../src/i18n/languages/fil/rules';
 import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
@@ -2030,3 +2032,60 @@ describe('checkPack for a right-to-left pack with a pronoun of address held to i
     expect(breachesOfDari(spoil)).toEqual(breaches);
   });
 });
+
+describe('checkPack for an ASCII pack with two forms of address and a tab quoted without its particle', () => {
+  it('passes the Filipino pack, whose counts set the plural marker between the number and the noun', () => {
+    expect(breachesOfFilipino(() => {})).toEqual([]);
+    expect(fil.search.postCount.replace('{0}', '3')).toBe('3 (mga) Post');
+    expect(fil.topics.noTopicSubscriptions).toContain('"Available" o sa "Mga Iminumungkahing Topic"');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the respect particle in a text of the informal address',
+      (pack) => (pack.common.tryAgain = 'Try po ulit'),
+      ['fil common:tryAgain: the word "po" in a text that the rules keep free of it'],
+    ],
+    [
+      'a polite question that turns to the informal pronoun',
+      (pack) => (pack.auth.urlQuestion = 'Ano po ang URL ng iyong intranet?'),
+      [
+        'fil auth:urlQuestion: both "po" and "iyong"',
+        'fil auth:urlQuestion: the word "nyo" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the plural pronoun with the respect particle where the text has none',
+      (pack) =>
+        (pack.auth.biometricsCancelledSiteRequirement = '{0} authentication po ang hinihingi ng inyong organisasyon'),
+      ['fil auth:biometricsCancelledSiteRequirement: the word "po" in a text that the rules keep free of it'],
+    ],
+    [
+      'the tab quoted with its closing particle',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('"Available"', '"Available pa"')),
+      [
+        'fil topics:noTopicSubscriptions: quotes ["Available pa","Mga Iminumungkahing Topic"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'the plural marker after the noun of a count',
+      (pack) => (pack.search.imageCount = '{0} Larawan (mga)'),
+      ['fil search:imageCount: "{0} (mga) " missing, as the rules want it here'],
+    ],
+    [
+      'an apostrophe outside the blog title',
+      (pack) => (pack.timeline.newPost = "Bagong post 'to"),
+      ['fil timeline:newPost: the ASCII mark "\'", which the pack does not use'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfFilipino(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Filipino pack, which passes; each case spoils one thing of its address, quoting, counts or marks. */
+function breachesOfFilipino(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fil));
+  spoil(pack);
+  return checkPack('fil', pack, filipinoRules, en, englishRules).map(describeBreach);
+}

@@ -491,7 +491,8 @@ function checkText(
   if (rules.placeholderApart && /\p{L}\{0\}|\{0\}\p{L}/u.test(text)) report('a letter touches "{0}"');
   if (rules.ownFullStop) checkFullStops(textKey, text, englishText, rules.ownFullStop, report);
   for (const [one, other] of rules.neverTogether ?? []) {
-    if (text.includes(one) && text.includes(other)) report(`both ${codePoint(one)} and ${codePoint(other)}`);
+    const name = (part: string) => ([...part].length === 1 ? codePoint(part) : `"${part}"`);
+    if (holdsWhole(text, one) && holdsWhole(text, other)) report(`both ${name(one)} and ${name(other)}`);
   }
   for (const mark of rules.marksAsInEnglish ?? '') {
     if (text.includes(mark) && !englishText.includes(mark)) report(`"${mark}" where English has none`);
@@ -735,6 +736,7 @@ export function checkPack(
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
+    ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
@@ -797,7 +799,10 @@ export function checkPack(
     const text = textOf(pack, textKey)?.text;
     const marks = rules.quotationMarks[textKey];
     if (typeof text !== 'string' || !marks) continue;
-    const wanted = keys.map((key) => textOf(pack, key)?.text);
+    const wanted = keys.map((key) => {
+      const label = textOf(pack, key)?.text;
+      return typeof label === 'string' && rules.quotedLessLastWord?.includes(key) ? label.replace(/ \S+$/, '') : label;
+    });
     const quoted = quotedIn(text, marks);
     if (quoted.length !== wanted.length || quoted.some((name, index) => name !== wanted[index]))
       breaches.push({

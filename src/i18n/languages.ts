@@ -15,6 +15,7 @@ import { prs } from './languages/prs';
 import { en } from './languages/en';
 import { et } from './languages/et';
 import { eu } from './languages/eu';
+import { fil } from './languages/fil';
 import { fi } from './languages/fi';
 import { fr } from './languages/fr';
 import { hr } from './languages/hr';
@@ -61,6 +62,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   prs,
   nl,
   et,
+  fil,
   fi,
   fr,
 };

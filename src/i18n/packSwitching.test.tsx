@@ -39,6 +39,7 @@ const PACKS: Pack[] = [
   { code: 'da', deviceTag: 'da-DK', script: 'Latin' },
   { code: 'nl', deviceTag: 'nl-NL', script: 'Latin' },
   { code: 'et', deviceTag: 'et-EE', script: 'Latin' },
+  { code: 'fil', deviceTag: 'fil-PH', script: 'Latin' },
   { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
   { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
 ];

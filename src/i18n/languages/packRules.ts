@@ -149,7 +149,10 @@ export interface PackRules {
    * stop (but for the keys listed with the ASCII one or both), and no other text holds a full stop of either kind.
    */
   ownFullStop?: OwnFullStop;
-  /** Pairs of marks of which no text holds both, such as the script's own comma and the ASCII comma. */
+  /**
+   * Pairs of marks of which no text holds both, such as the script's own comma and the ASCII comma, or of words (matched
+   * whole, as the pronouns of two forms of address) of which no text holds both.
+   */
   neverTogether?: readonly (readonly [string, string])[];
   /** Marks (question and exclamation marks, straight quotes) that stand in exactly the texts whose English text holds them. */
   marksAsInEnglish?: string;
@@ -216,6 +219,11 @@ export interface PackRules {
   signContext?: readonly SignContext[];
   /** Set where the names quoted in a text, in order, are exactly the texts of the keys listed with it. */
   quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
+  /**
+   * Keys of `quotedTexts` whose text is quoted less its last word (a closing particle) and the blank before it, as a
+   * tab label that the sentence names without the particle.
+   */
+  quotedLessLastWord?: readonly string[];
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
