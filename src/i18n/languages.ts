@@ -15,6 +15,7 @@ import { en } from './languages/en';
 import { et } from './languages/et';
 import { eu } from './languages/eu';
 import { fi } from './languages/fi';
+import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
@@ -59,6 +60,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   da,
   nl,
   et,
+  fj,
   fi,
   fr,
 };
