@@ -30,6 +30,8 @@ import { fi } from '../src/i18n/languages/fi';
 import { fil } from '../src/i18n/languages/fil';
 import { rules as filipinoRules } from '../src/i18n/languages/fil/rules';
 import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
+import { fj } from '../src/i18n/languages/fj';
+import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hr } from '../src/i18n/languages/hr';
@@ -2089,3 +2091,51 @@ function breachesOfFilipino(spoil: (pack: Record<string, Record<string, string>>
   spoil(pack);
   return checkPack('fil', pack, filipinoRules, en, englishRules).map(describeBreach);
 }
+
+/** The Fijian pack, which passes; each case spoils its noun prefix or its one apostrophe. */
+function breachesOfFijian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fj));
+  spoil(pack);
+  return checkPack('fj', pack, fijianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for an ASCII pack whose noun prefix stays small before a capital', () => {
+  it('passes the Fijian pack, whose counts and blog owner follow their noun', () => {
+    expect(breachesOfFijian(() => {})).toEqual([]);
+    expect(fj.navigate.home).toMatch(/^i[A-Z]/);
+    expect(fj.search.postCount.replace('{0}', '3')).toBe('iTukutuku: 3');
+    expect(fj.blogs.personsBlogTitle.replace('{0}', 'Mere')).toBe('Bulogi i Mere');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the prefix written as the capital of a title',
+      (pack) => (pack.navigate.home = 'Itekitekivu'),
+      [
+        'fj navigate:home: the small prefix "i" before a capital 0 times, wanted 1',
+        'fj navigate:home: opens with a capital letter, wanted a small one',
+      ],
+    ],
+    [
+      'the prefix before a capital in a text that writes the noun small',
+      (pack) => (pack.topics.issueSubscribingToTopicBody = 'Yalovinaka iVakatovolea tale'),
+      ['fj topics:issueSubscribingToTopicBody: the small prefix "i" before a capital 1 times, wanted 0'],
+    ],
+    [
+      'a small prefix where the rules want the prefix as the capital',
+      (pack) => (pack.search.filters = 'iSivi'),
+      [
+        'fj search:filters: the small prefix "i" before a capital 1 times, wanted 0',
+        'fj search:filters: no word opens with the prefix "i" as a capital, as the rules want',
+        'fj search:filters: opens with a small letter, wanted a capital one',
+      ],
+    ],
+    [
+      'the apostrophe of the contracted word standing apart from it',
+      (pack) => (pack.pages.mandatoryReadAcknowledgmentText = "Au vakadeitaka ni 'u sa wilika ka sa macala vei au."),
+      ['fj pages:mandatoryReadAcknowledgmentText: U+0027 after U+0020, which it may not follow'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfFijian(spoil)).toEqual(breaches);
+  });
+});

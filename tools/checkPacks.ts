@@ -641,6 +641,15 @@ function checkText(
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
   }
 
+  if (rules.smallPrefix && !isInCapitals(text)) {
+    const { prefix, counts, asCapital = [] } = rules.smallPrefix;
+    const found = (text.match(new RegExp(`(?<!\\p{L})${escapeForRegExp(prefix)}(?=\\p{Lu})`, 'gu')) ?? []).length;
+    const wanted = counts[textKey] ?? 0;
+    if (found !== wanted) report(`the small prefix "${prefix}" before a capital ${found} times, wanted ${wanted}`);
+    const capital = escapeForRegExp(prefix[0].toUpperCase() + prefix.slice(1));
+    if (asCapital.includes(textKey) && !new RegExp(`(?<!\\p{L})${capital}\\p{Ll}`, 'u').test(text))
+      report(`no word opens with the prefix "${prefix}" as a capital, as the rules want`);
+  }
   if (rules.firstLetterCase) {
     const wanted = rules.firstLetterCase.except[textKey] ?? openingCase(englishText);
     const found = openingCase(text);
@@ -745,6 +754,7 @@ export function checkPack(
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
     ['numberInWords', rules.numberInWords ?? []],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
+    ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     [
       'pluralEnding',
       typeof rules.pluralEnding === 'object'

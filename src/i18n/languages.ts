@@ -17,6 +17,7 @@ import { et } from './languages/et';
 import { eu } from './languages/eu';
 import { fil } from './languages/fil';
 import { fi } from './languages/fi';
+import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
@@ -62,6 +63,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   prs,
   nl,
   et,
+  fj,
   fil,
   fi,
   fr,

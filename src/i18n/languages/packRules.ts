@@ -308,4 +308,11 @@ export interface PackRules {
    * for the keys listed with the case that they open with instead.
    */
   firstLetterCase?: AsInEnglish<LetterCase>;
+  /**
+   * Set where a noun prefix stays small before the capital of the noun that it opens (as in "iTukutuku"): the prefix
+   * followed by a capital, at the start of a word, stands in exactly the texts of `counts`, as many times as given for
+   * each; texts written in capitals are left aside. The texts of `asCapital` write the prefix itself as the capital, a
+   * word opening with its capital and a small letter.
+   */
+  smallPrefix?: { prefix: string; counts: Readonly<Record<string, number>>; asCapital?: readonly string[] };
 }
