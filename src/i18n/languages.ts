@@ -13,6 +13,7 @@ import { da } from './languages/da';
 import { nl } from './languages/nl';
 import { en } from './languages/en';
 import { et } from './languages/et';
+import { fo } from './languages/fo';
 import { eu } from './languages/eu';
 import { fi } from './languages/fi';
 import { fr } from './languages/fr';
@@ -59,6 +60,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   da,
   nl,
   et,
+  fo,
   fi,
   fr,
 };
