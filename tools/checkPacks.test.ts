@@ -30,6 +30,8 @@ import { fi } from '../src/i18n/languages/fi';
 import { fil } from '../src/i18n/languages/fil';
 import { rules as filipinoRules } from '../src/i18n/languages/fil/rules';
 import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
+import { fo } from '../src/i18n/languages/fo';
+import { rules as faroeseRules } from '../src/i18n/languages/fo/rules';
 import { fj } from '../src/i18n/languages/fj';
 import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
@@ -2137,5 +2139,62 @@ describe('checkPack for an ASCII pack whose noun prefix stays small before a cap
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfFijian(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Faroese pack, which passes; each case spoils one thing of its alternatives, endings or kept English words. */
+function breachesOfFaroese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fo));
+  spoil(pack);
+  return checkPack('fo', pack, faroeseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that gives the forms of address as alternatives', () => {
+  it('passes the Faroese pack, whose plural and polite forms follow the informal one behind a solidus', () => {
+    expect(breachesOfFaroese(() => {})).toEqual([]);
+    expect(fo.person.noPermissionToEditField.replace('{0}', 'Pronouns')).toMatch(/"Pronouns"$/);
+    expect(fo.blogs.personsBlogTitle.replace('{0}', 'Jógvan')).toBe('Jógvans Blog');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a plural pronoun standing alone, and a whole phrase given as the alternative',
+      (pack) => {
+        pack.auth.urlQuestion = 'Hvat er URL-adressan hjá intranetinum hjá tykkum?';
+        pack.topics.noMoreSuggestions = 'Vit hava ongi uppskot til tín/til tykkara júst nú. Kanna/kannið aftur seinni.';
+      },
+      [
+        'fo auth:urlQuestion: "tykkum" not right after "/", as an alternative',
+        'fo auth:urlQuestion: U+002F missing, as the rules want it here',
+        'fo topics:noMoreSuggestions: "tykkara" not right after "/", as an alternative',
+      ],
+    ],
+    [
+      'the two English closing full stops kept, and a label without its full stop',
+      (pack) => {
+        pack.comments.blogCommentsPlaceholder = 'Tín viðmerking, hugsan ella hugskot..';
+        pack.person.follow = 'Fylgja';
+      },
+      ['fo comments:blogCommentsPlaceholder: ends with "..", wanted "."', 'fo person:follow: ends with "", wanted "."'],
+    ],
+    [
+      'a kept English word written in another case, and one outside the texts that keep it',
+      (pack) => {
+        pack.blogs.emptySummary = 'Hesin Blog Post hevur einki samandrag.';
+        pack.blogs.emptyStateTitleOtherUsersBlog = 'Tað sær út til, at hetta blog hevur ongar postar enn.';
+      },
+      [
+        'fo blogs:emptyStateTitleOtherUsersBlog: the English "Blog", which the rules keep to other texts',
+        'fo blogs:emptySummary: the English "blog" missing',
+        'fo blogs:emptySummary: the English "post" missing',
+      ],
+    ],
+    [
+      'a capital eth outside the one section title that has it',
+      (pack) => (pack.person.socialSectionTitle = 'SOSIALIR MIÐLAR'),
+      ['fo person:socialSectionTitle: U+00D0 in a text that the rules keep free of it'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfFaroese(spoil)).toEqual(breaches);
   });
 });

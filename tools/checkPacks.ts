@@ -515,6 +515,16 @@ function checkText(
     const plural = text.match(PLURAL_IN_PARENTHESES);
     if (!plural || plural[1] === plural[2]) report('wanted a noun, a blank and its plural in parentheses');
   }
+  if (rules.alternativeForms) {
+    const { mark, words } = rules.alternativeForms;
+    for (const word of words) {
+      const standing = new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'gu');
+      for (const match of text.matchAll(standing)) {
+        if (!text.slice(0, match.index).endsWith(mark))
+          report(`"${word}" not right after "${mark}", as an alternative`);
+      }
+    }
+  }
   if (rules.blankBeforeEllipsis && text.endsWith('...')) {
     const listed = rules.blankBeforeEllipsis.includes(textKey);
     if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
@@ -564,9 +574,15 @@ function checkText(
   if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
     checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
   if (rules.englishInsideOnly && !rules.equalToEnglish.includes(textKey)) {
-    const listed = rules.englishInside?.[textKey] ?? [];
-    for (const word of new Set(Object.values(rules.englishInside ?? {}).flat())) {
-      if (!listed.includes(word) && holdsWhole(text.toLowerCase(), word.toLowerCase()))
+    const listed = (rules.englishInside?.[textKey] ?? []).map((word) => word.toLowerCase());
+    const words = new Map(
+      Object.values(rules.englishInside ?? {})
+        .flat()
+        .reverse()
+        .map((word) => [word.toLowerCase(), word]),
+    );
+    for (const [lower, word] of words) {
+      if (!listed.includes(lower) && holdsWhole(text.toLowerCase(), lower))
         report(`the English "${word}", which the rules keep to other texts`);
     }
   }

@@ -14,6 +14,7 @@ import { nl } from './languages/nl';
 import { prs } from './languages/prs';
 import { en } from './languages/en';
 import { et } from './languages/et';
+import { fo } from './languages/fo';
 import { eu } from './languages/eu';
 import { fil } from './languages/fil';
 import { fi } from './languages/fi';
@@ -63,6 +64,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   prs,
   nl,
   et,
+  fo,
   fj,
   fil,
   fi,

@@ -178,6 +178,11 @@ export interface PackRules {
    * word, a blank and another word in parentheses (the singular and the plural noun) instead.
    */
   pluralInParentheses?: boolean;
+  /**
+   * Set where each of the `words` (matched whole, with its letter case) stands only right after the `mark`, as an
+   * alternative to the form before it, such as the plural and polite pronouns given after the informal one.
+   */
+  alternativeForms?: { mark: string; words: readonly string[] };
   /** Set where a blank precedes the closing ellipsis "..." in exactly the texts listed. */
   blankBeforeEllipsis?: readonly string[];
   /**
