@@ -10,6 +10,7 @@ import { bs } from './languages/bs';
 import { ca } from './languages/ca';
 import { cs } from './languages/cs';
 import { da } from './languages/da';
+import { dv } from './languages/dv';
 import { nl } from './languages/nl';
 import { en } from './languages/en';
 import { et } from './languages/et';
@@ -57,6 +58,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hr,
   cs,
   da,
+  dv,
   nl,
   et,
   fi,
