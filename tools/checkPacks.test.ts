@@ -21,6 +21,8 @@ import { cs } from '../src/i18n/languages/cs';
 import { rules as czechRules } from '../src/i18n/languages/cs/rules';
 import { da } from '../src/i18n/languages/da';
 import { rules as danishRules } from '../src/i18n/languages/da/rules';
+import { dv } from '../src/i18n/languages/dv';
+import { rules as dhivehiRules } from '../src/i18n/languages/dv/rules';
 import { prs } from '../src/i18n/languages/prs';
 import { rules as dariRules } from '../src/i18n/languages/prs/rules';
 import { en } from '../src/i18n/languages/en';
@@ -2196,5 +2198,117 @@ describe('checkPack for a Latin pack that gives the forms of address as alternat
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfFaroese(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Dhivehi pack, which passes; each case spoils one thing of its Thaana letters, signs, marks or address. */
+function breachesOfDhivehi(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(dv));
+  spoil(pack);
+  return checkPack('dv', pack, dhivehiRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a right-to-left Thaana pack whose letters each carry a sign', () => {
+  it('passes the Dhivehi pack, whose only texts without Thaana letters are the English ones and two more', () => {
+    expect(breachesOfDhivehi(() => {})).toEqual([]);
+    const withoutThaana = NAMESPACES.flatMap((namespace) =>
+      Object.entries(dv[namespace] as Record<string, string>)
+        .filter(([, text]) => !/\p{sc=Thaana}/u.test(text))
+        .map(([key]) => `${namespace}:${key}`),
+    );
+    expect(withoutThaana.sort()).toEqual(
+      [...dhivehiRules.equalToEnglish, 'auth:unenrollFromInTune', 'person:badgesSectionTitle'].sort(),
+    );
+    // On Android the sensor's name is the pack's own English word, so the message opens in Latin letters.
+    expect(dv.auth.biometricsCancelledSiteRequirement.replace('{0}', dv.auth.biometrics)).toMatch(
+      /^Biometrics \p{sc=Thaana}/u,
+    );
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a letter left without its vowel sign',
+      (pack) => (pack.navigate.people = pack.navigate.people.replace('\u07A9', '')),
+      ['dv navigate:people: U+0789 without a sign after it, before U+0780'],
+    ],
+    [
+      'a vowel sign typed twice',
+      (pack) => (pack.auth.send = pack.auth.send.replace('\u07AE', '\u07AE\u07AE')),
+      ['dv auth:send: U+07AE after U+07AE, which it may not follow'],
+    ],
+    [
+      'a Thaana letter that the pack does not use',
+      (pack) => (pack.navigate.menu = pack.navigate.menu.replace('\u0789', '\u078F')),
+      [
+        "dv navigate:menu: letter outside the pack's script U+078F",
+        'dv navigate:menu: U+07AC after U+078F, which it may not follow',
+      ],
+    ],
+    [
+      'an Arabic letter',
+      (pack) => (pack.person.call = pack.person.call.replace('\u078E', '\u063A')),
+      [
+        "dv person:call: letter outside the pack's script U+063A",
+        'dv person:call: U+07AA after U+063A, which it may not follow',
+      ],
+    ],
+    [
+      'the Arabic question mark where the pack keeps the ASCII one',
+      (pack) => (pack.notifications.readAllModalTitle = pack.notifications.readAllModalTitle.replace('?', '\u061F')),
+      [
+        'dv notifications:readAllModalTitle: ends with "\u061F", wanted "?"',
+        'dv notifications:readAllModalTitle: U+061F in a text that the rules keep free of it',
+        'dv notifications:readAllModalTitle: U+003F missing, as the rules want it here',
+      ],
+    ],
+    [
+      'an ASCII comma',
+      (pack) => (pack.blogs.blogsDisabled = pack.blogs.blogsDisabled.replace('\u060C', ',')),
+      [
+        'dv blogs:blogsDisabled: the ASCII mark ",", which the pack does not use',
+        'dv blogs:blogsDisabled: U+060C missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a right-to-left mark beside the placeholder',
+      (pack) => (pack.person.teamMemberCount = `\u200F${pack.person.teamMemberCount}`),
+      [
+        'dv person:teamMemberCount: invisible formatting character U+200F',
+        'dv person:teamMemberCount: "{0}" inside the text, wanted at the start',
+      ],
+    ],
+    [
+      "the receiver's name put last, as in English",
+      (pack) => (pack.awards.amountToGiveToX = '\u078B\u07AD\u0782\u07AC \u07A2\u07A6\u078B\u07A6\u078B\u07AA {0}'),
+      ['dv awards:amountToGiveToX: "{0}" at the end, wanted at the start'],
+    ],
+    [
+      'the product word left in Latin letters',
+      (pack) => (pack.menu.tovrelinTasksItem = pack.menu.tovrelinTasksItem.replace(/^\S+/, 'Tovrelin')),
+      [
+        'dv menu:tovrelinTasksItem: "\u0793\u07AE\u0788\u07B0\u0783\u07AC\u078D\u07A8\u0782\u07B0" missing, as the rules want it here',
+        'dv menu:tovrelinTasksItem: Latin letters "Tovrelin" outside the kept names and words',
+        'dv menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out',
+      ],
+    ],
+    [
+      'the familiar address outside the redirect text',
+      (pack) => (pack.reusable.you = '\u0786\u07A6\u078D\u07AD'),
+      [
+        'dv reusable:you: "\u078C\u07A8\u0784\u07A7" missing, as the rules want it here',
+        'dv reusable:you: "\u0786\u07A6\u078D\u07AD" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the English plural ending',
+      (pack) => (pack.timeline.comments = pack.timeline.comments.replace('(\u078C\u07A6\u0787\u07B0)', '(s)')),
+      [
+        'dv timeline:comments: "(\u078C\u07A6\u0787\u07B0)" missing, as the rules want it here',
+        'dv timeline:comments: wanted a noun joined directly to its own plural ending in parentheses',
+        'dv timeline:comments: Latin letters "s" outside the kept names and words',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfDhivehi(spoil)).toEqual(breaches);
   });
 });

@@ -631,6 +631,15 @@ function checkText(
         report(`${codePoint(character)} before ${codePoint(characters[index + 1] ?? ' ')}, which it may not precede`);
     });
   }
+  if (rules.signAfterLetter) {
+    const { letters, signs, bareBefore = {} } = rules.signAfterLetter;
+    const characters = [...text];
+    characters.forEach((character, index) => {
+      const next = characters[index + 1] ?? ' ';
+      if (letters.includes(character) && !signs.includes(next) && !(bareBefore[character] ?? '').includes(next))
+        report(`${codePoint(character)} without a sign after it, before ${codePoint(next)}`);
+    });
+  }
   if (rules.placeholderAlone && !rules.placeholderAlone.except.includes(textKey)) {
     const { neighbours } = rules.placeholderAlone;
     const parts = text.split('{0}');

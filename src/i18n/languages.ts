@@ -10,6 +10,7 @@ import { bs } from './languages/bs';
 import { ca } from './languages/ca';
 import { cs } from './languages/cs';
 import { da } from './languages/da';
+import { dv } from './languages/dv';
 import { nl } from './languages/nl';
 import { prs } from './languages/prs';
 import { en } from './languages/en';
@@ -62,6 +63,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   cs,
   da,
   prs,
+  dv,
   nl,
   et,
   fo,

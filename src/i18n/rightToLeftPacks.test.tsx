@@ -18,6 +18,7 @@ const { LANGUAGES } = require('./languages') as typeof import('./languages');
 const RIGHT_TO_LEFT = [
   { code: 'ar', deviceTag: 'ar-EG' },
   { code: 'prs', deviceTag: 'prs-AF' },
+  { code: 'dv', deviceTag: 'dv-MV' },
 ];
 
 const alignmentOf = (testID: string) =>

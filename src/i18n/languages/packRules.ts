@@ -222,6 +222,11 @@ export interface PackRules {
    * blank.
    */
   signContext?: readonly SignContext[];
+  /**
+   * Set where each of the `letters` is followed by one of the `signs` (a vowel sign, or the sign for no vowel), but
+   * where it stands bare right before one of the characters given for it in `bareBefore` (a nasal before a stop).
+   */
+  signAfterLetter?: { letters: string; signs: string; bareBefore?: Readonly<Record<string, string>> };
   /** Set where the names quoted in a text, in order, are exactly the texts of the keys listed with it. */
   quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
   /**
