@@ -17,6 +17,7 @@ import { et } from './languages/et';
 import { eu } from './languages/eu';
 import { fi } from './languages/fi';
 import { fr } from './languages/fr';
+import { frCA } from './languages/fr-CA';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
@@ -63,6 +64,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   et,
   fi,
   fr,
+  'fr-CA': frCA,
 };
 
 /** The code whose pack stands in for a code that has none. */

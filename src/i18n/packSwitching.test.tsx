@@ -41,6 +41,7 @@ const PACKS: Pack[] = [
   { code: 'et', deviceTag: 'et-EE', script: 'Latin' },
   { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
   { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
+  { code: 'fr-CA', deviceTag: 'fr-CA', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -300,4 +300,9 @@ export interface PackRules {
    * for the keys listed with the case that they open with instead.
    */
   firstLetterCase?: AsInEnglish<LetterCase>;
+  /**
+   * Set where the pack is a regional sibling of another pack: each text is the text of the same key in `pack`, but for
+   * the keys listed in `differing`, whose texts differ from it.
+   */
+  sameAsPack?: { pack: unknown; differing: readonly string[] };
 }
