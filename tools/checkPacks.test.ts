@@ -29,6 +29,8 @@ import { en } from '../src/i18n/languages/en';
 import { et } from '../src/i18n/languages/et';
 import { rules as estonianRules } from '../src/i18n/languages/et/rules';
 import { fi } from '../src/i18n/languages/fi';
+import { frCA } from '../src/i18n/languages/fr-CA';
+import { rules as canadianFrenchRules } from '../src/i18n/languages/fr-CA/rules';
 import { fil } from '../src/i18n/languages/fil';
 import { rules as filipinoRules } from '../src/i18n/languages/fil/rules';
 import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
@@ -2310,5 +2312,64 @@ describe('checkPack for a right-to-left Thaana pack whose letters each carry a s
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfDhivehi(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfCanadianFrench(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(frCA));
+  spoil(pack);
+  return checkPack('fr-CA', pack, canadianFrenchRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a regional pack held to its sibling pack but for the texts listed', () => {
+  it('passes the French (Canada) pack', () => {
+    expect(breachesOfCanadianFrench(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a text that differs from the sibling pack, though not listed',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('contactez', 'joignez')),
+      ['fr-CA auth:errorHint: differs from the sibling pack, though not listed as such'],
+    ],
+    [
+      'a listed text that the sibling pack has word for word',
+      (pack) => (pack.navigate.search = 'Rechercher'),
+      ['fr-CA navigate:search: equal to the sibling pack, though listed as differing'],
+    ],
+    [
+      'a blank between "{0}" and the straight apostrophe after it',
+      (pack) =>
+        (pack.auth.biometricsCancelledSiteRequirement = pack.auth.biometricsCancelledSiteRequirement.replace(
+          "{0}'",
+          "{0} '",
+        )),
+      [
+        'fr-CA auth:biometricsCancelledSiteRequirement: "{0}\'" missing, as the rules want it here',
+        'fr-CA auth:biometricsCancelledSiteRequirement: U+0027 after U+0020, which it may not follow',
+      ],
+    ],
+    [
+      'no-break spaces inside the guillemets around the field name',
+      (pack) =>
+        (pack.person.noPermissionToEditField = pack.person.noPermissionToEditField.replace(
+          '\u00AB {0} \u00BB',
+          '\u00AB\u00A0{0}\u00A0\u00BB',
+        )),
+      [
+        'fr-CA person:noPermissionToEditField: U+00A0 in a text that the rules keep free of it',
+        'fr-CA person:noPermissionToEditField: 1 pair(s) of U+00AB U+0020 wanted',
+        'fr-CA person:noPermissionToEditField: "{0}" must stand between U+00AB and U+0020',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCanadianFrench(spoil)).toEqual(breaches);
+  });
+
+  it('reports a differing key that English lacks', () => {
+    const rules = { ...canadianFrenchRules, sameAsPack: { pack: {}, differing: ['navigate:nowhere'] } };
+    expect(checkPack('fr-CA', frCA, rules, en, englishRules).map(describeBreach)).toContain(
+      'fr-CA navigate:nowhere: sameAsPack in the rules names a key that English lacks',
+    );
   });
 });

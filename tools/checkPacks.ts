@@ -780,6 +780,7 @@ export function checkPack(
     ['numberInWords', rules.numberInWords ?? []],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
+    ['sameAsPack', rules.sameAsPack?.differing ?? []],
     [
       'pluralEnding',
       typeof rules.pluralEnding === 'object'
@@ -817,6 +818,23 @@ export function checkPack(
     const texts = englishKeys.map((textKey) => textOf(pack, textKey)?.text);
     if (!texts.some((text) => typeof text === 'string' && text.includes(character)))
       breaches.push({ pack: code, key: '-', problem: `${codePoint(character)} stands in no text` });
+  }
+  if (rules.sameAsPack) {
+    const { pack: sibling, differing } = rules.sameAsPack;
+    for (const textKey of englishKeys) {
+      const text = textOf(pack, textKey)?.text;
+      const siblingText = textOf(sibling, textKey)?.text;
+      if (text === undefined) continue;
+      const listed = differing.includes(textKey);
+      if (listed && text === siblingText)
+        breaches.push({ pack: code, key: textKey, problem: 'equal to the sibling pack, though listed as differing' });
+      if (!listed && text !== siblingText)
+        breaches.push({
+          pack: code,
+          key: textKey,
+          problem: 'differs from the sibling pack, though not listed as such',
+        });
+    }
   }
   if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, rules, english, englishKeys, breaches);
   if (rules.dottedCapitalI) checkCapitalIs(code, pack, rules, english, englishKeys, breaches);

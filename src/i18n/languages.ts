@@ -21,6 +21,7 @@ import { fil } from './languages/fil';
 import { fi } from './languages/fi';
 import { fj } from './languages/fj';
 import { fr } from './languages/fr';
+import { frCA } from './languages/fr-CA';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
@@ -71,6 +72,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fil,
   fi,
   fr,
+  'fr-CA': frCA,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -325,4 +325,9 @@ export interface PackRules {
    * word opening with its capital and a small letter.
    */
   smallPrefix?: { prefix: string; counts: Readonly<Record<string, number>>; asCapital?: readonly string[] };
+  /**
+   * Set where the pack is a regional sibling of another pack: each text is the text of the same key in `pack`, but for
+   * the keys listed in `differing`, whose texts differ from it.
+   */
+  sameAsPack?: { pack: unknown; differing: readonly string[] };
 }
