@@ -39,6 +39,8 @@ import { rules as faroeseRules } from '../src/i18n/languages/fo/rules';
 import { fj } from '../src/i18n/languages/fj';
 import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
+import { gl } from '../src/i18n/languages/gl';
+import { rules as galicianRules } from '../src/i18n/languages/gl/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hr } from '../src/i18n/languages/hr';
 import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
@@ -2371,5 +2373,83 @@ describe('checkPack for a regional pack held to its sibling pack but for the tex
     expect(checkPack('fr-CA', frCA, rules, en, englishRules).map(describeBreach)).toContain(
       'fr-CA navigate:nowhere: sameAsPack in the rules names a key that English lacks',
     );
+  });
+});
+
+/** The Galician pack, which passes; each case spoils one thing of its address, loanword, clause joins or kept words. */
+function breachesOfGalician(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gl));
+  spoil(pack);
+  return checkPack('gl', pack, galicianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that mixes two forms of address within some texts', () => {
+  it('passes the Galician pack, whose blog title puts the name last and whose image count keeps "(s)"', () => {
+    expect(breachesOfGalician(() => {})).toEqual([]);
+    expect(gl.blogs.personsBlogTitle.replace('{0}', 'Uxía')).toBe('Blog de Uxía');
+    expect(gl.search.imageCount.replace('{0}', '3')).toBe('3 Imaxe(s)');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a mixed text written in the familiar address alone, and one in the polite address alone',
+      (pack) => {
+        pack.auth.unregistered2faBody = pack.auth.unregistered2faBody.replace('Visite', 'Visita');
+        pack.blogs.errorPostingBlogAlertBody =
+          'Comprobe a súa conexión a internet, asegúrese de que ten permisos para publicar entradas no blog e inténteo de novo máis tarde';
+      },
+      [
+        'gl auth:unregistered2faBody: none of the words "vostede", "visite", "active", "comprobe", "pídalle", "póñase", though the rules want one of each form here',
+        'gl blogs:errorPostingBlogAlertBody: none of the words "ti", "che", "te", "teu", "teus", "túa", "túas", "tes", "contigo", though the rules want one of each form here',
+      ],
+    ],
+    [
+      'a Galician word for the blog where the pack keeps its loanword',
+      (pack) => (pack.blogs.emptyTitle = 'A entrada da bitácora non ten título'),
+      ['gl blogs:emptyTitle: the loanword "blog" missing, as English has "Blog"'],
+    ],
+    [
+      'the English dash kept where the pack joins the clauses with a colon',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace(': ', ' - ')),
+      [
+        'gl topics:noPages: U+003A missing, as the rules want it here',
+        'gl topics:noPages: " - " in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the copied-code notice opening small as in English, and the English "Challenge" in the prompt title',
+      (pack) => {
+        pack.auth.challengeCodeCopied = 'o código Challenge copiouse no teu portapapeis.';
+        pack.auth.challengeCode = 'Código Challenge';
+      },
+      [
+        'gl auth:challengeCode: the English "Challenge", which the rules keep to other texts',
+        'gl auth:challengeCodeCopied: opens with a small letter, wanted a capital one',
+      ],
+    ],
+    [
+      'an accented capital that the pack does not write, and an inverted question mark',
+      (pack) => {
+        pack.search.event = 'ÉXITO';
+        pack.auth.howDoYouWantToLogIn = '¿Como queres iniciar sesión?';
+      },
+      [
+        'gl auth:howDoYouWantToLogIn: character that the pack does not use U+00BF',
+        "gl search:event: letter outside the pack's script U+00C9",
+        'gl search:event: in capitals, though not listed as such',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGalician(spoil)).toEqual(breaches);
+  });
+
+  it('reports a text of the mixed address that English lacks', () => {
+    const rules: PackRules = {
+      ...galicianRules,
+      wordsTogether: { ...galicianRules.wordsTogether!, texts: ['auth:unregistered2faBody', 'auth:mixedBody'] },
+    };
+    expect(checkPack('gl', gl, rules, en, englishRules).map(describeBreach)).toEqual([
+      'gl auth:mixedBody: wordsTogether in the rules names a key that English lacks',
+    ]);
   });
 });

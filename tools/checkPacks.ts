@@ -541,6 +541,12 @@ function checkText(
     if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
     if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
   }
+  if (rules.wordsTogether?.texts.includes(textKey)) {
+    for (const words of rules.wordsTogether.forms) {
+      const holds = words.some((word) => new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'iu').test(text));
+      if (!holds) report(`none of the words "${words.join('", "')}", though the rules want one of each form here`);
+    }
+  }
   for (const [word, keys] of Object.entries(rules.wordsInTexts ?? {})) {
     const holds = new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'u').test(text);
     if (keys.includes(textKey) && !holds) report(`the word "${word}" missing, as the rules want it here`);
@@ -772,6 +778,7 @@ export function checkPack(
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
+    ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],

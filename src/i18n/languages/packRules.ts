@@ -214,6 +214,11 @@ export interface PackRules {
     boolean | { englishEnding?: readonly string[]; withoutEnding?: readonly string[]; afterBlank?: readonly string[] };
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
+  /**
+   * Set where each text listed holds a word of each of the `forms` (words matched whole, letter case aside), such as
+   * a word of the familiar and one of the polite address in the texts that mix the two.
+   */
+  wordsTogether?: { forms: readonly (readonly string[])[]; texts: readonly string[] };
   /** Marks that each text holds exactly as many times as its English text does. */
   markCounts?: string;
   /**
