@@ -22,6 +22,7 @@ import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
+import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -69,6 +70,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fil,
   fi,
   fr,
+  ka,
 };
 
 /** The code whose pack stands in for a code that has none. */
