@@ -46,6 +46,8 @@ import { hr } from '../src/i18n/languages/hr';
 import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
+import { ka } from '../src/i18n/languages/ka';
+import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { lzh } from '../src/i18n/languages/lzh';
 import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
@@ -2451,5 +2453,77 @@ describe('checkPack for a Latin pack that mixes two forms of address within some
     expect(checkPack('gl', gl, rules, en, englishRules).map(describeBreach)).toEqual([
       'gl auth:mixedBody: wordsTogether in the rules names a key that English lacks',
     ]);
+  });
+});
+
+describe('checkPack for a Georgian pack without capitals that quotes tabs with case endings', () => {
+  function breachesOfGeorgian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+    const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ka));
+    spoil(pack);
+    return checkPack('ka', pack, georgianRules, en, englishRules).map(describeBreach);
+  }
+
+  it('passes the Georgian pack, whose award amount and blog title open with the bare name', () => {
+    expect(breachesOfGeorgian(() => {})).toEqual([]);
+    expect(ka.awards.amountToGiveToX.replace('{0}', 'ნინო')).toMatch(/^ნინო: /);
+    expect(ka.blogs.personsBlogTitle.replace('{0}', ka.blogs.person)).toBe('პიროვნება ბლოგი');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a capital (Mtavruli) letter',
+      (pack) => (pack.person.teamsSectionTitle = 'Გუნდები'),
+      ["ka person:teamsSectionTitle: letter outside the pack's script U+1C92"],
+    ],
+    [
+      'a tab quoted in the form of its label rather than the form that the sentence needs',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          'ხელმისაწვდომში',
+          'ხელმისაწვდომი',
+        )),
+      [
+        'ka topics:noTopicSubscriptions: quotes ["ხელმისაწვდომი","შემოთავაზებულ თემებში"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'a tab quoted by another word than its label',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '"შემოთავაზებულ',
+          '"რეკომენდებულ',
+        )),
+      [
+        'ka topics:noTopicSubscriptions: quotes ["ხელმისაწვდომში","რეკომენდებულ თემებში"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'a case ending joined to "{0}"',
+      (pack) => (pack.blogs.personsBlogTitle = '{0}-ის ბლოგი'),
+      ['ka blogs:personsBlogTitle: an ending or a mark joined to "{0}"'],
+    ],
+    [
+      'the familiar address in a polite text',
+      (pack) => (pack.auth.errorHint = 'თუ შეცდომები გექმნება, დაუკავშირდი შენი ინტრანეტის ადმინისტრატორს.'),
+      ['ka auth:errorHint: the word "შენი" in a text that the rules keep free of it'],
+    ],
+    [
+      'the Latin "Intranet" where English writes the word in small letters',
+      (pack) => (pack.auth.errorHint = 'თუ შეცდომები გექმნებათ, დაუკავშირდით თქვენი Intranet-ის ადმინისტრატორს.'),
+      [
+        'ka auth:errorHint: the loanword "ინტრანეტ" missing, as English has "intranet"',
+        'ka auth:errorHint: Latin letters "Intranet" outside the kept names and words',
+      ],
+    ],
+    [
+      'Skype in Latin letters',
+      (pack) => (pack.common.skypeNotFoundAlertTitle = 'Skype ვერ მოიძებნა'),
+      [
+        'ka common:skypeNotFoundAlertTitle: "სკაიპ" missing, as the rules want it here',
+        'ka common:skypeNotFoundAlertTitle: Latin letters "Skype" outside the kept names and words',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGeorgian(spoil)).toEqual(breaches);
   });
 });

@@ -777,6 +777,7 @@ export function checkPack(
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
+    ['quotedInflected', rules.quotedInflected ?? []],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
@@ -864,14 +865,30 @@ export function checkPack(
       return typeof label === 'string' && rules.quotedLessLastWord?.includes(key) ? label.replace(/ \S+$/, '') : label;
     });
     const quoted = quotedIn(text, marks);
-    if (quoted.length !== wanted.length || quoted.some((name, index) => name !== wanted[index]))
+    const inflected = keys.filter((key) => rules.quotedInflected?.includes(key));
+    const fits = (name: string, index: number) =>
+      inflected.includes(keys[index]) ? isInflectedForm(name, wanted[index]) : name === wanted[index];
+    if (quoted.length !== wanted.length || !quoted.every(fits))
       breaches.push({
         pack: code,
         key: textKey,
-        problem: `quotes ${JSON.stringify(quoted)}, wanted the texts of ${keys.join(', ')}`,
+        problem:
+          `quotes ${JSON.stringify(quoted)}, wanted the texts of ${keys.join(', ')}` +
+          (inflected.length > 0 ? `, with other endings for ${inflected.join(', ')}` : ''),
       });
   }
   return breaches;
+}
+
+/** Whether a quoted name is the label with other endings: word for word its stem (less the last letter), not itself. */
+function isInflectedForm(name: string, label: unknown) {
+  if (typeof label !== 'string' || name === label) return false;
+  const words = name.split(' ');
+  const labelWords = label.split(' ');
+  return (
+    words.length === labelWords.length &&
+    words.every((word, index) => word.startsWith([...labelWords[index]].slice(0, -1).join('')))
+  );
 }
 
 /**

@@ -25,6 +25,7 @@ import { frCA } from './languages/fr-CA';
 import { gl } from './languages/gl';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
+import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -75,6 +76,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fr,
   'fr-CA': frCA,
   gl,
+  ka,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -239,6 +239,11 @@ export interface PackRules {
    * tab label that the sentence names without the particle.
    */
   quotedLessLastWord?: readonly string[];
+  /**
+   * Keys of `quotedTexts` whose text is quoted in the inflected form that the sentence needs: the quote has as many
+   * words as the label, each opening with the label's word less its last letter (the ending), and differs from it.
+   */
+  quotedInflected?: readonly string[];
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
