@@ -20,6 +20,7 @@ import { fil } from './languages/fil';
 import { fi } from './languages/fi';
 import { fj } from './languages/fj';
 import { fr } from './languages/fr';
+import { de } from './languages/de';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
@@ -69,6 +70,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fil,
   fi,
   fr,
+  de,
 };
 
 /** The code whose pack stands in for a code that has none. */

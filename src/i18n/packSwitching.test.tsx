@@ -42,6 +42,7 @@ const PACKS: Pack[] = [
   { code: 'fil', deviceTag: 'fil-PH', script: 'Latin' },
   { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
   { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
+  { code: 'de', deviceTag: 'de-DE', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
