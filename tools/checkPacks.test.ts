@@ -25,6 +25,8 @@ import { dv } from '../src/i18n/languages/dv';
 import { rules as dhivehiRules } from '../src/i18n/languages/dv/rules';
 import { prs } from '../src/i18n/languages/prs';
 import { rules as dariRules } from '../src/i18n/languages/prs/rules';
+import { de } from '../src/i18n/languages/de';
+import { rules as germanRules } from '../src/i18n/languages/de/rules';
 import { en } from '../src/i18n/languages/en';
 import { et } from '../src/i18n/languages/et';
 import { rules as estonianRules } from '../src/i18n/languages/et/rules';
@@ -2525,5 +2527,66 @@ describe('checkPack for a Georgian pack without capitals that quotes tabs with c
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfGeorgian(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfGerman(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(de));
+  spoil(pack);
+  return checkPack('de', pack, germanRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that frames a notice and keeps the informal address to a few texts', () => {
+  it('passes the German pack, whose field alert and amount label end with the verb after the value', () => {
+    expect(breachesOfGerman(() => {})).toEqual([]);
+    expect(de.person.noPermissionToEditField.replace('{0}', 'Pronomen')).toMatch(/ "Pronomen" zu ändern$/);
+    expect(de.awards.amountToGiveToX.replace('{0}', 'Anna')).toMatch(/ Anna vergeben$/);
+    expect(de.blogs.personsBlogTitle.replace('{0}', 'Jonas')).toBe("Jonas's Blog");
+    expect(de.pages.unrecognisedPageType.replace('{0}', 'Formular')).toMatch(/^\*\* .* vom Typ Formular\. .* \*\*$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a notice without its opening asterisks',
+      (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('** ', '')),
+      ['de pages:unrecognisedPageType: must open with "** " and close with " **"'],
+    ],
+    [
+      'the informal address in a formal text, and the formal one in a text that the rules keep informal',
+      (pack) => {
+        pack.auth.howDoYouWantToLogIn = 'Wie möchtest du dich anmelden?';
+        pack.favorites.emptyStateTitle = 'Sieht so aus, als hätten Sie noch keine Favoriten';
+      },
+      [
+        'de auth:howDoYouWantToLogIn: the word "du" in a text that the rules keep free of it',
+        'de auth:howDoYouWantToLogIn: the word "dich" in a text that the rules keep free of it',
+        'de favorites:emptyStateTitle: the word "du" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'both forms of address in one text',
+      (pack) => (pack.notifications.readAllModalTitle = 'Bist du sicher, dass Sie alle lesen wollen?'),
+      ['de notifications:readAllModalTitle: both "du" and "Sie"'],
+    ],
+    [
+      'German low and high quotation marks, a sharp s outside its two texts, and a capital A with diaeresis',
+      (pack) => {
+        pack.person.noPermissionToEditField = 'Sie haben keine Berechtigung, das Feld \u201E{0}\u201C zu ändern';
+        pack.common.dismiss = 'Schließen';
+        pack.person.additionalInfoSectionTitle = 'ZUSÄTZLICHE INFORMATIONEN';
+      },
+      [
+        'de common:dismiss: U+00DF in a text that the rules keep free of it',
+        "de person:additionalInfoSectionTitle: letter outside the pack's script U+00C4",
+        'de person:noPermissionToEditField: character that the pack does not use U+201E',
+        'de person:noPermissionToEditField: character that the pack does not use U+201C',
+        'de person:noPermissionToEditField: U+0022 missing, as the rules want it here',
+        'de person:noPermissionToEditField: an ending or a mark joined to "{0}"',
+        'de person:noPermissionToEditField: 1 pair(s) of U+0022 U+0022 wanted',
+        'de person:noPermissionToEditField: "{0}" must stand between U+0022 and U+0022',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGerman(spoil)).toEqual(breaches);
   });
 });

@@ -525,6 +525,16 @@ function checkText(
       }
     }
   }
+  const frame = rules.frames?.[textKey];
+  if (
+    frame &&
+    !(
+      text.startsWith(frame.open) &&
+      text.endsWith(frame.close) &&
+      text.length >= frame.open.length + frame.close.length
+    )
+  )
+    report(`must open with "${frame.open}" and close with "${frame.close}"`);
   if (rules.blankBeforeEllipsis && text.endsWith('...')) {
     const listed = rules.blankBeforeEllipsis.includes(textKey);
     if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
@@ -773,6 +783,7 @@ export function checkPack(
       (rules.ownMarks ?? []).flatMap(({ dropped = [], blankBefore }) => [...dropped, ...(blankBefore?.except ?? [])]),
     ],
     ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
+    ['frames', Object.keys(rules.frames ?? {})],
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],

@@ -23,6 +23,7 @@ import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { frCA } from './languages/fr-CA';
 import { gl } from './languages/gl';
+import { de } from './languages/de';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { ka } from './languages/ka';
@@ -77,6 +78,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'fr-CA': frCA,
   gl,
   ka,
+  de,
 };
 
 /** The code whose pack stands in for a code that has none. */

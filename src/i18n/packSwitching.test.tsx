@@ -48,6 +48,7 @@ const PACKS: Pack[] = [
   { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
   { code: 'fr-CA', deviceTag: 'fr-CA', script: 'Latin' },
   { code: 'ka', deviceTag: 'ka-GE', script: 'Georgian' },
+  { code: 'de', deviceTag: 'de-DE', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -183,6 +183,8 @@ export interface PackRules {
    * alternative to the form before it, such as the plural and polite pronouns given after the informal one.
    */
   alternativeForms?: { mark: string; words: readonly string[] };
+  /** Set where each text listed opens with `open` and closes with `close`, as two asterisks frame a notice. */
+  frames?: Readonly<Record<string, QuotationMarks>>;
   /** Set where a blank precedes the closing ellipsis "..." in exactly the texts listed. */
   blankBeforeEllipsis?: readonly string[];
   /**
