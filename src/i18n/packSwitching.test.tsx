@@ -46,6 +46,7 @@ const PACKS: Pack[] = [
   { code: 'fil', deviceTag: 'fil-PH', script: 'Latin' },
   { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
   { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
+  { code: 'el', deviceTag: 'el-GR', script: 'Greek' },
 ];
 
 const english = LANGUAGES.en.auth;
