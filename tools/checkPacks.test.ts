@@ -23,6 +23,8 @@ import { da } from '../src/i18n/languages/da';
 import { rules as danishRules } from '../src/i18n/languages/da/rules';
 import { dv } from '../src/i18n/languages/dv';
 import { rules as dhivehiRules } from '../src/i18n/languages/dv/rules';
+import { el } from '../src/i18n/languages/el';
+import { rules as greekRules } from '../src/i18n/languages/el/rules';
 import { prs } from '../src/i18n/languages/prs';
 import { rules as dariRules } from '../src/i18n/languages/prs/rules';
 import { de } from '../src/i18n/languages/de';
@@ -2588,5 +2590,117 @@ describe('checkPack for a Latin pack that frames a notice and keeps the informal
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfGerman(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Greek pack, which passes; each case spoils one thing of its marks, letters or forms. */
+function breachesOfGreek(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(el));
+  spoil(pack);
+  return checkPack('el', pack, greekRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Greek pack with the semicolon as its question mark and accented capitals in its titles', () => {
+  it('passes the Greek pack, whose values stand where Greek word order puts them', () => {
+    expect(breachesOfGreek(() => {})).toEqual([]);
+    expect(el.blogs.personsBlogTitle.replace('{0}', 'Nikos')).toBe('Ιστολόγιο του Nikos');
+    expect(el.blogs.commentCount.replace('{0}', '12')).toBe('Σχόλια: 12');
+    expect(el.person.noPermissionToEditField.replace('{0}', el.person.firstName)).toMatch(/ "Όνομα"$/);
+    expect(el.auth.biometricsCancelledSiteRequirement.replace('{0}', el.auth.biometrics)).toMatch(
+      /^Ο έλεγχος ταυτότητας με Βιομετρικά \p{sc=Greek}/u,
+    );
+    expect(el.pages.unrecognisedPageType.replace('{0}', 'Calendar')).toMatch(/^\*\* .* σελίδα Calendar\. .* \*\*$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a Latin question mark, the Greek question mark U+037E, and a semicolon outside a question',
+      (pack) => {
+        pack.comments.deletePrompt = pack.comments.deletePrompt.replace(';', '?');
+        pack.auth.howDoYouWantToLogIn = pack.auth.howDoYouWantToLogIn.replace(';', '\u037E');
+        pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('. ', '; ');
+      },
+      [
+        'el auth:howDoYouWantToLogIn: character that the pack does not use U+037E',
+        'el auth:howDoYouWantToLogIn: ends with "\u037E", wanted ";"',
+        'el auth:howDoYouWantToLogIn: U+003B missing, as English has "?"',
+        'el comments:deletePrompt: ends with "?", wanted ";"',
+        'el comments:deletePrompt: "?" where the pack writes U+003B',
+        'el comments:deletePrompt: U+003B missing, as English has "?"',
+        'el comments:deletePrompt: the ASCII mark "?", which the pack does not use',
+        'el topics:noMoreSuggestions: U+003B where English has no "?" or the rules drop it',
+      ],
+    ],
+    [
+      'a title without its accent, a second word without one, and accents on a two-word title',
+      (pack) => {
+        pack.person.teamsSectionTitle = 'ΟΜΑΔΕΣ';
+        pack.person.socialSectionTitle = 'ΚΟΙΝΩΝΙΚΆ ΔΙΚΤΥΑ';
+        pack.person.directReportsSectionTitle = 'ΆΜΕΣΟΙ ΥΦΙΣΤΆΜΕΝΟΙ';
+      },
+      [
+        'el person:directReportsSectionTitle: the accented capital U+0386 in a text in capitals that the rules keep unaccented',
+        'el person:socialSectionTitle: "ΔΙΚΤΥΑ" wants one accented capital, on its stressed vowel',
+        'el person:teamsSectionTitle: "ΟΜΑΔΕΣ" wants one accented capital, on its stressed vowel',
+      ],
+    ],
+    [
+      'a polytonic letter and a combining accent',
+      (pack) => {
+        pack.navigate.home = '\u1F08ρχική';
+        pack.navigate.search = 'Αναζητηση\u0301';
+      },
+      [
+        "el navigate:home: letter outside the pack's script U+1F08",
+        "el navigate:search: letter outside the pack's script U+0301",
+      ],
+    ],
+    [
+      'the informal singular in texts that address the user formally',
+      (pack) => {
+        pack.common.settings = 'Μετάβαση στις ρυθμίσεις σου';
+        pack.topics.issueSubscribingToTopicBody = 'Δοκίμασε ξανά';
+      },
+      [
+        'el common:settings: the word "σου" in a text that the rules keep free of it',
+        'el topics:issueSubscribingToTopicBody: the word "Δοκίμασε" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'a plural ending without its hyphen, and a count without an ending',
+      (pack) => {
+        pack.search.imageCount = '{0} εικόνα(ες)';
+        pack.timeline.comments = 'Σχόλια';
+      },
+      [
+        'el search:imageCount: wanted a noun joined directly to its own plural ending in parentheses, opening with a hyphen-minus',
+        'el timeline:comments: wanted a noun joined directly to its own plural ending in parentheses, opening with a hyphen-minus',
+      ],
+    ],
+    [
+      'the Latin word for blog, and the English title of the administrator',
+      (pack) => {
+        pack.navigate.blogs = 'Blogs';
+        pack.blogs.blogPostUnavailableDescription = pack.blogs.blogPostUnavailableDescription.replace(
+          'διαχειριστή του intranet',
+          'Zevodezu Derazir',
+        );
+      },
+      [
+        'el blogs:blogPostUnavailableDescription: the English "intranet" missing',
+        'el blogs:blogPostUnavailableDescription: Latin letters "Zevodezu" outside the kept names and words',
+        'el navigate:blogs: Latin letters "Blogs" outside the kept names and words',
+        'el navigate:blogs: equal to English, though not listed as such',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGreek(spoil)).toEqual(breaches);
+  });
+
+  it('reports an accented title that is not in capitals', () => {
+    expect(breachesOfGreek((pack) => (pack.person.teamsSectionTitle = 'Ομάδες'))).toEqual([
+      'el person:teamsSectionTitle: not in capitals, though listed for accented capitals',
+      'el person:teamsSectionTitle: not in capitals, though listed as such',
+    ]);
   });
 });

@@ -162,6 +162,8 @@ const quotedIn = (text: string, { open, close }: QuotationMarks) =>
 const PLURAL_ENDING = /\p{L}\p{M}*\((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
 /** A noun, one blank and the pack's own plural ending in parentheses. */
 const PLURAL_ENDING_AFTER_BLANK = /\p{L}\p{M}* \((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
+/** A noun with its own plural ending in parentheses joined to it, the ending opening with a hyphen-minus. */
+const HYPHENATED_PLURAL_ENDING = /\p{L}\p{M}*\(-\p{L}[\p{L}\p{M}]*\)/u;
 
 /** The English plural ending "(s)" joined to a noun of another script than Latin. */
 const ENGLISH_ENDING_JOINED = new RegExp(`${NON_LATIN_LETTER}\\p{M}*\\(s\\)`, 'u');
@@ -583,8 +585,25 @@ function checkText(
     } else if (englishEnding) {
       if (!ENGLISH_ENDING_JOINED.test(text))
         report('wanted a noun of the pack\'s script joined directly to the English ending "(s)"');
+    } else if (typeof pluralEnding === 'object' && pluralEnding.hyphenated) {
+      if (!HYPHENATED_PLURAL_ENDING.test(text))
+        report('wanted a noun joined directly to its own plural ending in parentheses, opening with a hyphen-minus');
     } else if (!PLURAL_ENDING.test(text))
       report('wanted a noun joined directly to its own plural ending in parentheses');
+  }
+  if (rules.accentInCapitals) {
+    const { accented, texts } = rules.accentInCapitals;
+    if (texts.includes(textKey) && !isInCapitals(text)) {
+      report('not in capitals, though listed for accented capitals');
+    } else if (texts.includes(textKey)) {
+      const wrong = (text.match(/\p{L}+/gu) ?? []).find(
+        (word) => [...word].filter((letter) => accented.includes(letter)).length !== 1,
+      );
+      if (wrong !== undefined) report(`"${wrong}" wants one accented capital, on its stressed vowel`);
+    } else if (isInCapitals(text)) {
+      const mark = [...text].find((letter) => accented.includes(letter));
+      if (mark) report(`the accented capital ${codePoint(mark)} in a text in capitals that the rules keep unaccented`);
+    }
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
   if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
@@ -784,6 +803,7 @@ export function checkPack(
     ],
     ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
     ['frames', Object.keys(rules.frames ?? {})],
+    ['accentInCapitals', rules.accentInCapitals?.texts ?? []],
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],

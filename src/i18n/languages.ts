@@ -14,6 +14,7 @@ import { dv } from './languages/dv';
 import { nl } from './languages/nl';
 import { prs } from './languages/prs';
 import { en } from './languages/en';
+import { el } from './languages/el';
 import { et } from './languages/et';
 import { fo } from './languages/fo';
 import { eu } from './languages/eu';
@@ -79,6 +80,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   gl,
   ka,
   de,
+  el,
 };
 
 /** The code whose pack stands in for a code that has none. */

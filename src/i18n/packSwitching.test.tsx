@@ -49,6 +49,7 @@ const PACKS: Pack[] = [
   { code: 'fr-CA', deviceTag: 'fr-CA', script: 'Latin' },
   { code: 'ka', deviceTag: 'ka-GE', script: 'Georgian' },
   { code: 'de', deviceTag: 'de-DE', script: 'Latin' },
+  { code: 'el', deviceTag: 'el-GR', script: 'Greek' },
 ];
 
 const english = LANGUAGES.en.auth;
