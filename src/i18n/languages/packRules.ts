@@ -204,7 +204,7 @@ export interface PackRules {
    */
   marksInTexts?: Readonly<Record<string, readonly string[]>>;
   /**
-   * Words that stand whole (no letter directly before or after them) in exactly the texts listed with each, and in no
+   * Words that stand whole (no letter directly before or after them, nor a combining sign after them) in exactly the texts listed with each, and in no
    * other text: a pronoun of address that longer words of the script begin with.
    */
   wordsInTexts?: Readonly<Record<string, readonly string[]>>;
@@ -259,6 +259,10 @@ export interface PackRules {
    * words as the label, each opening with the label's word less its last letter (the ending), and differs from it.
    */
   quotedInflected?: readonly string[];
+   * Keys of `quotedTexts` whose text is quoted with an ending (letters and signs, no blank) joined directly to it, as a
+   * tab label that the sentence inflects with a case ending; the bare text does not serve.
+   */
+  quotedWithEnding?: readonly string[];
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
@@ -308,7 +312,7 @@ export interface PackRules {
   englishInsideOnly?: boolean;
   /**
    * Set where a text names controls or screens by their labels: the text of each key listed with it stands in it, with
-   * no letter directly before or after.
+   * no letter directly before or after, nor a combining sign after.
    */
   namedTexts?: Readonly<Record<string, readonly string[]>>;
   /**
