@@ -2760,7 +2760,7 @@ describe('checkPack for a pack with vowel signs, a polite address and a tab quot
       (pack) =>
         (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('\u0AAE\u0ABE\u0A82"', '"')),
       [
-        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics}"], wanted the texts of topics:available, topics:suggestedTopics`,
+        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics}"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:suggestedTopics`,
       ],
     ],
     [
@@ -2771,7 +2771,7 @@ describe('checkPack for a pack with vowel signs, a polite address and a tab quot
           ' \u0AAE\u0ABE\u0A82"',
         )),
       [
-        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics} \u0AAE\u0ABE\u0A82"], wanted the texts of topics:available, topics:suggestedTopics`,
+        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics} \u0AAE\u0ABE\u0A82"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:suggestedTopics`,
       ],
     ],
     [

@@ -816,7 +816,6 @@ export function checkPack(
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['quotedInflected', rules.quotedInflected ?? []],
-    ['quotedWithEnding', rules.quotedWithEnding ?? []],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
@@ -908,13 +907,6 @@ export function checkPack(
     const fits = (name: string, index: number) =>
       inflected.includes(keys[index]) ? isInflectedForm(name, wanted[index]) : name === wanted[index];
     if (quoted.length !== wanted.length || !quoted.every(fits))
-      const quotes = (name: string, index: number) => {
-        const label = wanted[index];
-        if (!rules.quotedWithEnding?.includes(keys[index])) return name === label;
-        // The label with an ending of letters and signs joined to it.
-        return typeof label === 'string' && name.startsWith(label) && /^[\p{L}\p{M}]+$/u.test(name.slice(label.length));
-      };
-    if (quoted.length !== wanted.length || quoted.some((name, index) => !quotes(name, index)))
       breaches.push({
         pack: code,
         key: textKey,

@@ -259,10 +259,6 @@ export interface PackRules {
    * words as the label, each opening with the label's word less its last letter (the ending), and differs from it.
    */
   quotedInflected?: readonly string[];
-   * Keys of `quotedTexts` whose text is quoted with an ending (letters and signs, no blank) joined directly to it, as a
-   * tab label that the sentence inflects with a case ending; the bare text does not serve.
-   */
-  quotedWithEnding?: readonly string[];
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */

@@ -128,6 +128,6 @@ export const rules: PackRules = {
   ],
   sameForSameEnglish: true,
   quotedTexts: { 'topics:noTopicSubscriptions': ['topics:available', 'topics:suggestedTopics'] },
-  quotedWithEnding: ['topics:suggestedTopics'],
+  quotedInflected: ['topics:suggestedTopics'],
   pluralEnding: true,
 };
