@@ -57,7 +57,10 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
       onSelectionChange={select}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={[styles.field, { minHeight: initialHeight, color: editorStyle.color, backgroundColor: editorStyle.backgroundColor }]}
+      style={[
+        styles.field,
+        { minHeight: initialHeight, color: editorStyle.color, backgroundColor: editorStyle.backgroundColor },
+      ]}
     />
   );
 });

@@ -98,9 +98,10 @@ export async function updateBlogPost(record: BlogPostEditRecord): Promise<void> 
 export const inlineAssetAddress = (assetId: number) => `/utilities/assets/handler/asset.ashx?asset=${assetId}&size=6`;
 
 const sizeAttributes = (file: PickedFile) =>
-  [file.height === undefined ? '' : `height="${file.height}" `, file.width === undefined ? '' : `width="${file.width}" `].join(
-    '',
-  );
+  [
+    file.height === undefined ? '' : `height="${file.height}" `,
+    file.width === undefined ? '' : `width="${file.width}" `,
+  ].join('');
 
 /**
  * The body with one inserted picture pointing at its uploaded asset: the first image that holds its data
