@@ -10,6 +10,7 @@ import { BiometricsManger } from '../../auth/biometrics/components/BiometricsMan
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
 import { AppLinksScreen } from '../../content/appLinks/screens/AppLinksScreen';
 import { BlogsType } from '../../content/blogs/BlogsType';
+import { PostBlog } from '../../content/blogs/screens/PostBlog';
 import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
 import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
 import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
@@ -100,11 +101,7 @@ export function LoggedInNavigator() {
             />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'fullScreenModal', headerTitleAlign: 'center' }}>
-            <Stack.Screen
-              name="PostBlogScreen"
-              component={PlaceholderRouteScreen}
-              options={title('navigate:postABlog')}
-            />
+            <Stack.Screen name="PostBlogScreen" component={PostBlog} options={title('navigate:postABlog')} />
             <Stack.Screen name="BroadcastPage" component={BroadcastPageScreen} options={hidden} />
           </Stack.Group>
         </Stack.Navigator>
