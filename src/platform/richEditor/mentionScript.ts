@@ -55,7 +55,6 @@ export const MENTION_SCRIPT = `(function () {
     sel.removeAllRanges();
     sel.addRange(after);
     held = null;
-    last = null;
     content.dispatchEvent(new Event('input', { bubbles: true }));
   };
   true;
