@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getAuthenticatedSource } from '../../../../app/http';
 import { Images } from '../../../../images/Images';
+import { OverlayView, type OverlayStyle } from '../../components/OverlayView';
 import { PostBlogHeader } from './PostBlogHeader';
 import { PostBlogTitleSubtitle } from './PostBlogTitleSubtitle';
 
@@ -33,17 +34,13 @@ export function PostBlogTopSection({
   const source = imageURL ? (getAuthenticatedSource(imageURL) ?? { uri: imageURL }) : undefined;
   return (
     <View testID="post-blog-top-section" style={styles.section} onLayout={onLayout}>
-      {source ? (
-        <Image testID="post-blog-cover" source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
-      ) : (
-        <Image
-          testID="post-blog-default-cover"
-          source={Images.blog}
-          style={StyleSheet.absoluteFill}
-          contentFit="none"
-        />
-      )}
-      <View style={styles.overlay} />
+      <OverlayView style={COVER}>
+        {source ? (
+          <Image testID="post-blog-cover" source={source} style={styles.picture} contentFit="cover" />
+        ) : (
+          <Image testID="post-blog-default-cover" source={Images.blog} style={styles.picture} contentFit="none" />
+        )}
+      </OverlayView>
       <View style={styles.content}>
         <PostBlogHeader setImage={uploadImage} isImageSet={!!imageURL} isButtonLoading={isButtonLoading} />
         <PostBlogTitleSubtitle
@@ -57,8 +54,10 @@ export function PostBlogTopSection({
   );
 }
 
+const COVER: OverlayStyle = { ...StyleSheet.absoluteFill, overlayColor: 'black', overlayOpacity: 0.6 };
+
 const styles = StyleSheet.create({
   section: { width: '100%', overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'black', opacity: 0.6 },
+  picture: { width: '100%', height: '100%' },
   content: { marginHorizontal: '5%', marginTop: 35, paddingBottom: 30 },
 });
