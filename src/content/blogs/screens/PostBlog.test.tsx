@@ -42,7 +42,7 @@ async function openEditor(params?: { post?: BlogPost; onRefresh?: () => void }) 
 async function type({ title = 'Harbour', summary = 'Boats', body = '<p>Hello</p>' }) {
   fireEvent.changeText(screen.getByTestId('post-blog-title'), title);
   fireEvent.changeText(screen.getByTestId('post-blog-summary'), summary);
-  fireEvent.changeText(screen.getByTestId('rich-editor'), body);
+  fireEvent.changeText(screen.getByTestId('post-blog-body'), body);
 }
 
 describe('PostBlog', () => {
@@ -51,11 +51,11 @@ describe('PostBlog', () => {
     expect(screen.getByText('Post')).toBeOnTheScreen();
     await type({ body: '<p>Hi @ad' });
     fireEvent.press(within(await screen.findByTestId('mentions-popup')).getByText('Ada Lindqvist'));
-    expect(screen.getByTestId('rich-editor').props.value).toBe(
+    expect(screen.getByTestId('post-blog-body').props.value).toBe(
       '<p>Hi <a data-mention="@[Ada Lindqvist](Person:1)">Ada Lindqvist</a>',
     );
 
-    fireEvent(screen.getByTestId('rich-editor'), 'focus');
+    fireEvent(screen.getByTestId('post-blog-body'), 'focus');
     mediaPickerDouble.launchImageLibrary.mockResolvedValueOnce({
       assets: [{ uri: picture, type: 'image/png', base64: 'QUJD', width: 640, height: 480 }],
     });
@@ -63,7 +63,7 @@ describe('PostBlog', () => {
     expect(mediaPickerDouble.launchImageLibrary).toHaveBeenLastCalledWith(
       expect.objectContaining({ mediaType: 'photo', selectionLimit: 5, includeBase64: true }),
     );
-    expect(screen.getByTestId('rich-editor').props.value).toContain(
+    expect(screen.getByTestId('post-blog-body').props.value).toContain(
       '<img src="data:image/png;base64,QUJD" style="width: 100%; height: 350px; object-fit: contain;">',
     );
 
@@ -125,7 +125,7 @@ describe('PostBlog', () => {
     const { currentRoute } = await openEditor({ post, onRefresh });
     expect(screen.getByText('Update')).toBeOnTheScreen();
     expect(screen.getByTestId('post-blog-title').props.value).toBe(stored.Title);
-    expect(screen.getByTestId('rich-editor').props.value).toBe(stored.Body);
+    expect(screen.getByTestId('post-blog-body').props.value).toBe(stored.Body);
     expect(screen.getByTestId('post-blog-default-cover')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('post-blog-title'), 'Harbour views, again');
     await act(async () => fireEvent.press(screen.getByTestId('post-blog-save')));

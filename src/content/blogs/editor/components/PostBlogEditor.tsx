@@ -39,6 +39,7 @@ export const PostBlogEditor = forwardRef<RichEditorHandle, PostBlogEditorProps>(
     <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <RichEditor
         ref={ref}
+        testID="post-blog-body"
         initialContentHTML={initialContent}
         placeholder={localised('blogs:typeHere')}
         forceDark={dark}
