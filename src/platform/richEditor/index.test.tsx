@@ -48,6 +48,10 @@ describe('RichEditor', () => {
     });
     expect(webView.props.source.baseUrl).toBeUndefined();
     expect(webView.props.source.html).not.toMatch(/(src|href)=["']?(https?:)?\/\//);
+    // Pasted or stored HTML loads no remote frame, picture or request either.
+    expect(webView.props.source.html).toMatch(
+      /^\s*<!DOCTYPE html>\s*<html>\s*<head><meta http-equiv="Content-Security-Policy" content="default-src 'none';[^"]* img-src data:;[^"]* frame-src 'none';/,
+    );
     expect(webView.props.onShouldStartLoadWithRequest).toBe(editorMayLoad);
     expect(
       ['about:blank', 'https://evil.example/', 'file:///data/app.db', 'intent://x'].map((url) =>

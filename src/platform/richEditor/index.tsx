@@ -21,6 +21,17 @@ const ACTIONS: Record<RichEditorAction, string> = {
   numberList: actions.insertOrderedList,
 };
 
+/**
+ * What the editor's page may load: its own inline script and styles and pictures held in the HTML as data
+ * addresses, nothing from a network and no frames, whatever HTML is pasted or seeded into it.
+ */
+export const EDITOR_CONTENT_POLICY =
+  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:; font-src data:; " +
+  "frame-src 'none'; child-src 'none'; object-src 'none'; connect-src 'none'; form-action 'none'; base-uri 'none'";
+
+const withContentPolicy = (html: string) =>
+  html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${EDITOR_CONTENT_POLICY}">`);
+
 /** The editor's page is written by the app; it never navigates, and no link in it opens anything. */
 export const editorMayLoad = (request: Pick<ShouldStartLoadRequest, 'url'>) => request.url === 'about:blank';
 
@@ -38,6 +49,15 @@ interface EditorInternals {
  * remote page, and the mention watcher injected into its page.
  */
 class SafeEditorComponent extends EditorComponent {
+  private page?: { from: string; html: string };
+
+  /** The page with its content policy, written once for each page the component builds. */
+  private pageSource() {
+    const built = (this as unknown as EditorInternals).state.html.html;
+    if (this.page?.from !== built) this.page = { from: built, html: withContentPolicy(built) };
+    return { html: this.page.html };
+  }
+
   renderWebView(): ReactElement {
     const self = this as unknown as EditorInternals;
     return (
@@ -46,7 +66,7 @@ class SafeEditorComponent extends EditorComponent {
           testID={self.props.testID}
           style={[styles.webView, self.props.style]}
           ref={self.setRef}
-          source={self.state.html}
+          source={this.pageSource()}
           originWhitelist={['about:blank']}
           onShouldStartLoadWithRequest={editorMayLoad}
           onMessage={self.onMessage}
