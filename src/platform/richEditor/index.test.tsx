@@ -60,7 +60,7 @@ describe('RichEditor', () => {
     ).toEqual([true, false, false, false]);
   });
 
-  it('reports changes, focus and mention keywords, and inserts a mention through its page', () => {
+  it('reports changes, focus and mention keywords, and inserts mentions and pictures through its page', () => {
     const { props, ref, webView } = renderEditor();
     webView.props.onMessage(message({ type: 'CONTENT_CHANGE', data: '<p>Hi @ad</p>' }));
     webView.props.onMessage(message({ type: 'CONTENT_FOCUSED' }));
@@ -74,6 +74,10 @@ describe('RichEditor', () => {
     ref.current?.insertMention('<a data-mention="@[A &quot;B&quot;](Person:1)">A "B"</a>');
     expect(webViewMethods.injectJavaScript).toHaveBeenLastCalledWith(
       'window.__insertMention("<a data-mention=\\"@[A &quot;B&quot;](Person:1)\\">A \\"B\\"</a>"); true;',
+    );
+    ref.current?.insertImage('data:image/png;base64,QQ==', 'width: 100%;');
+    expect(webViewMethods.injectJavaScript).toHaveBeenLastCalledWith(
+      'window.__insertPicture("data:image/png;base64,QQ==", "width: 100%;"); true;',
     );
   });
 });

@@ -2,10 +2,11 @@ import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'reac
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { RichEditor as EditorComponent, actions } from 'react-native-pell-rich-editor';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { MENTION_SCRIPT } from './mentionScript';
+import { editorMayLoad, withContentPolicy } from './editorPage';
+import { EDITOR_SCRIPT } from './editorScript';
 import type { RichEditorAction, RichEditorHandle, RichEditorProps } from './types';
 
+export { editorMayLoad } from './editorPage';
 export type { RichEditorAction, RichEditorHandle, RichEditorProps, RichEditorStyle } from './types';
 
 const ACTIONS: Record<RichEditorAction, string> = {
@@ -21,20 +22,6 @@ const ACTIONS: Record<RichEditorAction, string> = {
   numberList: actions.insertOrderedList,
 };
 
-/**
- * What the editor's page may load: its own inline script and styles and pictures held in the HTML as data
- * addresses, nothing from a network and no frames, whatever HTML is pasted or seeded into it.
- */
-export const EDITOR_CONTENT_POLICY =
-  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:; font-src data:; " +
-  "frame-src 'none'; child-src 'none'; object-src 'none'; connect-src 'none'; form-action 'none'; base-uri 'none'";
-
-const withContentPolicy = (html: string) =>
-  html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${EDITOR_CONTENT_POLICY}">`);
-
-/** The editor's page is written by the app; it never navigates, and no link in it opens anything. */
-export const editorMayLoad = (request: Pick<ShouldStartLoadRequest, 'url'>) => request.url === 'about:blank';
-
 interface EditorInternals {
   state: { html: { html: string } };
   setRef(ref: unknown): void;
@@ -46,7 +33,7 @@ interface EditorInternals {
 
 /**
  * The editing component with its web view set up by the app: local content only, no file access, no
- * remote page, and the mention watcher injected into its page.
+ * remote page, and the app's own script injected into its page.
  */
 class SafeEditorComponent extends EditorComponent {
   private page?: { from: string; html: string };
@@ -71,7 +58,7 @@ class SafeEditorComponent extends EditorComponent {
           onShouldStartLoadWithRequest={editorMayLoad}
           onMessage={self.onMessage}
           onLoad={self.init}
-          injectedJavaScript={MENTION_SCRIPT}
+          injectedJavaScript={EDITOR_SCRIPT}
           javaScriptEnabled
           domStorageEnabled={false}
           allowFileAccess={false}
@@ -132,7 +119,10 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
         editor.current?.showAndroidKeyboard();
         editor.current?.sendAction(ACTIONS[action], 'result');
       },
-      insertImage: (src, style) => editor.current?.insertImage(src, style),
+      insertImage: (src, style) =>
+        editor.current?.injectJavascript(
+          `window.__insertPicture(${JSON.stringify(src)}, ${JSON.stringify(style)}); true;`,
+        ),
       insertMention: (html) =>
         editor.current?.injectJavascript(`window.__insertMention(${JSON.stringify(html)}); true;`),
       focus: () => editor.current?.focusContentEditor(),

@@ -8,9 +8,12 @@ const MENTIONABLE = new Set(MENTION_FILTER_TYPES);
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The anchor that the editor writes for a chosen mention; the save turns it into the mention token. */
+/**
+ * The anchor that the editor writes for a chosen mention; the save turns it into the mention token. It is
+ * edited as a whole, so that what is typed after it never becomes part of the name.
+ */
 export const mentionAnchor = (name: string, id: string) =>
-  `${OPENING}${escapeAttribute(mentionToken(name, id))}">${escapeText(name)}${CLOSING}`;
+  `${OPENING}${escapeAttribute(mentionToken(name, id))}" contenteditable="false">${escapeText(name)}${CLOSING}`;
 
 /** A token of one of the intranet's mentionable types, "@[<name>](<Type>:<digits>)". */
 function isMentionToken(value: string) {

@@ -52,7 +52,7 @@ describe('PostBlog', () => {
     await type({ body: '<p>Hi @ad' });
     fireEvent.press(within(await screen.findByTestId('mentions-popup')).getByText('Ada Lindqvist'));
     expect(screen.getByTestId('post-blog-body').props.value).toBe(
-      '<p>Hi <a data-mention="@[Ada Lindqvist](Person:1)">Ada Lindqvist</a>',
+      '<p>Hi <a data-mention="@[Ada Lindqvist](Person:1)" contenteditable="false">Ada Lindqvist</a>',
     );
 
     fireEvent(screen.getByTestId('post-blog-body'), 'focus');

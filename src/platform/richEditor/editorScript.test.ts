@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { MENTION_SCRIPT } from './mentionScript';
+import { EDITOR_SCRIPT } from './editorScript';
 
 /** The editor's page with its editing area holding the given HTML, the caret at the end of its text. */
 function editorPage(html: string) {
@@ -10,7 +10,7 @@ function editorPage(html: string) {
   Object.assign(window, {
     ReactNativeWebView: { postMessage: (message: string) => posted.push(JSON.parse(message).data) },
   });
-  window.eval(MENTION_SCRIPT);
+  window.eval(EDITOR_SCRIPT);
   const content = window.document.getElementById('content') as HTMLElement;
   content.addEventListener('input', () => changes.push(1));
   const caretAtEnd = () => {
@@ -46,5 +46,22 @@ describe('the editor page’s mention watcher', () => {
     expect(page.content.innerHTML).toBe('<p>Hi <a data-mention="@[Ada](Person:1)">Ada</a></p>');
     expect(page.changes).toHaveLength(1);
     expect(page.posted.at(-1)).toBeNull();
+  });
+
+  it('inserts a picture with its style as given where the caret last stood, or at the end', () => {
+    const page = editorPage('<p>One</p><p>Two</p>');
+    const style = 'width: 100%; height: 350px; object-fit: contain;';
+    page.window.eval(`window.__insertPicture("data:image/png;base64,QQ==", ${JSON.stringify(style)})`);
+    expect(page.content.innerHTML).toBe(`<p>One</p><p>Two</p><img src="data:image/png;base64,QQ==" style="${style}">`);
+    const first = page.content.querySelector('p')?.firstChild as Text;
+    const range = page.window.document.createRange();
+    range.setStart(first, 1);
+    page.window.getSelection()?.removeAllRanges();
+    page.window.getSelection()?.addRange(range);
+    page.window.document.dispatchEvent(new page.window.Event('selectionchange'));
+    page.window.getSelection()?.removeAllRanges();
+    page.window.eval('window.__insertPicture("data:x", "s")');
+    expect(page.content.innerHTML).toMatch(/^<p>O<img src="data:x" style="s">ne<\/p>/);
+    expect(page.changes).toHaveLength(2);
   });
 });
