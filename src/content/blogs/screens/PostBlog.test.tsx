@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pathToFileURL } from 'node:url';
-import { Alert } from 'react-native';
+import { ActionSheetIOS, Alert, Platform } from 'react-native';
 import { mediaPickerDouble } from '../../../../test/doubles/mediaPicker';
 import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
 import { withSignedInDemoIntranet } from '../../../../test/session';
@@ -162,5 +162,44 @@ describe('PostBlog', () => {
       .requests()
       .filter((request) => request.path === '/api/blog');
     expect(JSON.parse(sent.body).AssetId).toBeGreaterThan(0);
+  });
+
+  it('blocks a save while a cover uploads, and Cancel then closes without saving', async () => {
+    const { currentRoute } = await openEditor();
+    await type({});
+    intranet().fail({ path: '/api/asset/upload/assets', delayMs: 400, times: 1 });
+    mediaPickerDouble.launchImageLibrary.mockResolvedValueOnce({ assets: [{ uri: picture, type: 'image/png' }] });
+    await act(async () => fireEvent.press(screen.getByTestId('post-blog-photo')));
+    expect(screen.getByTestId('post-blog-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-blog-save')).toBeNull();
+    expect(screen.getByTestId('post-blog-photo-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('post-blog-cancel'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TabNavigator'));
+    await new Promise((settle) => setTimeout(settle, 500));
+    expect(saves()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('on iOS removes the cover from its sheet, and the post is saved without one', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, choose) => choose((options.options as string[]).indexOf('Remove File')));
+    const post = await getBlogById(31, 5);
+    await openEditor({ post: { ...post, AssetId: 7001 } });
+    expect(screen.getByTestId('post-blog-cover')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('post-blog-photo'));
+    expect(sheet.mock.calls[0][0]).toMatchObject({
+      options: ['Cancel', 'Choose from Library', 'Take Photo', 'Remove File'],
+      cancelButtonIndex: 0,
+      destructiveButtonIndex: 3,
+    });
+    expect(screen.getByText('Add Photo')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('post-blog-save')));
+    const [sent] = intranet()
+      .requests()
+      .filter((request) => request.method === 'PUT');
+    expect(JSON.parse(sent.body).AssetId).toBeNull();
+    sheet.mockRestore();
   });
 });

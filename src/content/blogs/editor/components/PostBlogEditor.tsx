@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../../../../app/navigation/themes';
 import { normalize } from '../../../../components/Reusable/scaling';
@@ -29,6 +29,17 @@ export const PostBlogEditor = forwardRef<RichEditorHandle, PostBlogEditorProps>(
   const [initialContent] = useState(initialContentHTML);
 
   const editor = ref && typeof ref === 'object' ? ref : undefined;
+  // A new style object would restyle the page on every render.
+  const editorStyle = useMemo(
+    () => ({
+      backgroundColor: colors.card,
+      color: colors.text,
+      caretColor: colors.text,
+      placeholderColor: colors.secondaryText,
+      cssText: `a { color: ${colors.linkText} } body { font-size: 15px; text-align:${rtlTextInputAlignStyle}; direction:${checkIsRTL ? 'RTL' : 'LTR'} }`,
+    }),
+    [colors],
+  );
 
   const chooseMention = ({ id, name }: MentionChoice) => {
     editor?.current?.insertMention(mentionAnchor(name, id));
@@ -44,13 +55,7 @@ export const PostBlogEditor = forwardRef<RichEditorHandle, PostBlogEditorProps>(
         placeholder={localised('blogs:typeHere')}
         forceDark={dark}
         initialHeight={normalize(40)}
-        editorStyle={{
-          backgroundColor: colors.card,
-          color: colors.text,
-          caretColor: colors.text,
-          placeholderColor: colors.secondaryText,
-          cssText: `a { color: ${colors.linkText} } body { font-size: 15px; text-align:${rtlTextInputAlignStyle}; direction:${checkIsRTL ? 'RTL' : 'LTR'} }`,
-        }}
+        editorStyle={editorStyle}
         onChange={setBodyText}
         onFocus={() => setEnableToolBar(true)}
         onBlur={() => setEnableToolBar(false)}
