@@ -37,14 +37,14 @@ export interface DemoBlogPost {
   Comments: DemoBlogComment[];
 }
 
-/** Each person's blog. Dev's has no posts; Chiara has none until she activates one (her configuration says -1). */
+/** Each person's blog. Chiara's has no posts; Dev has none until he activates one (his configuration says -1). */
 export const seededBlogIds = new Map<number, number>([
   [1, 31],
   [2, 32],
-  [4, 34],
+  [3, 33],
   [5, 35],
 ]);
-export const INACTIVE_BLOG_PERSON = 3;
+export const INACTIVE_BLOG_PERSON = 4;
 /** The blog id that an activation gives a person, as the intranet numbers blogs. */
 export const blogIdForActivation = (personId: number) => 30 + personId;
 

@@ -105,8 +105,8 @@ describe('loading lists', () => {
     await store.dispatch(blogsInit({ type: BlogsType.Latest, offset: 0, refresh: true }));
     expect(selectIsLoading(2)(store.getState())).toBe(true);
     await slowPersonLoad;
-    // Dev's blog (4) holds no posts: its total of 0 does not end the latest list's paging.
-    await store.dispatch(blogsInit({ type: BlogsType.UserBlogs, personId: 4, offset: 0 }));
+    // Chiara's blog (3) holds no posts: its total of 0 does not end the latest list's paging.
+    await store.dispatch(blogsInit({ type: BlogsType.UserBlogs, personId: 3, offset: 0 }));
     expect(selectLoadMore()(store.getState())).toBe(true);
     expect(store.getState().blogs.totalResultsLatestQuery).toBe(0);
   });

@@ -125,10 +125,10 @@ export const blogsSlice = createSlice({
 
 export const { refreshBlogs, setNewPost, clearBlogs, blogsLoadStarted, blogsLoadEnded } = blogsSlice.actions;
 
+type State = { blogs: BlogsState };
+
 /** The refresh count of the list that a person id picks. */
 export const selectRefreshes = (personId?: number) => (state: State) => state.blogs.refreshes[listKey(personId)] ?? 0;
-
-type State = { blogs: BlogsState };
 
 /** The list a person id picks; absent for a person whose list has not loaded yet. */
 export const selectFilteredBlogs =
@@ -146,7 +146,7 @@ export const selecTotalResultsLatestQuery = (state: State) => state.blogs.totalR
 export const selectNewPost = (state: State) => state.blogs.newPost;
 export const selectBlogs = (state: State) => state.blogs.blogs;
 
-/** Whether a further page may exist: whole pages loaded, and fewer posts than the list's own total. */
+/** Whether a further page may exist: whole pages loaded, and a length other than the list's own total. */
 export const selectLoadMore =
   (personId?: number) =>
   (state: State): boolean => {

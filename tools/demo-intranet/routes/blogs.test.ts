@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { withDemoIntranet } from '../../../test/demoIntranet';
 import { INACTIVE_BLOG_PERSON } from '../blogsSeed';
 import { organisation } from '../seed';
@@ -57,6 +59,20 @@ describe('saving blog posts on the demo intranet', () => {
     expect(BlogId).toBeGreaterThan(0);
     const { answer: created } = await asPerson(INACTIVE_BLOG_PERSON, 'POST', '/api/blog', newPost);
     expect(created.BlogId).toBe(BlogId);
+  });
+
+  it('serves an uploaded cover or inline picture back as it was sent', async () => {
+    const { accessToken } = intranet().signIn(1);
+    const headers = { Authorization: `Bearer ${accessToken}`, 'X-Tenant': organisation.tenantGuid };
+    const bytes = readFileSync(join(__dirname, '../../../test/fixtures/picture.png'));
+    const form = new FormData();
+    form.append('image', new Blob([bytes], { type: 'image/png' }), 'test');
+    const base = `http://${intranet().apiHost}`;
+    const upload = await fetch(`${base}/api/asset/upload/assets`, { method: 'POST', headers, body: form });
+    const { AssetId } = (await upload.json()) as { AssetId: number };
+    const served = await fetch(`${base}/api/asset/${AssetId}?size=6`, { headers });
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
   });
 
   it('refuses a post without a title', async () => {

@@ -99,8 +99,8 @@ export function blogRoutes({ router, sessions, switches }: DemoContext) {
         Id: post.OwnerId,
         AssetId: owner?.AssetId ?? 0,
         Name: fullName(post.OwnerId),
-        // Dev has left his job title empty, as some people do.
-        JobTitle: owner && owner.Id !== 4 ? owner.JobTitle : null,
+        // Elena has left the job title of her blog empty, as some people do.
+        JobTitle: owner && owner.Id !== 5 ? owner.JobTitle : null,
         PrimaryDepartment: owner?.PrimaryDepartment ?? '',
         PrimaryLocation: owner?.PrimaryLocation ?? '',
         PrimaryCompany: organisation.name,

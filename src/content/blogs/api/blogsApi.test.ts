@@ -47,7 +47,7 @@ describe('reading blog lists', () => {
     expect(bruno).toMatchObject({ totalResults: 42, blogs: [{ PostId: 640 }, { PostId: 641 }] });
   });
 
-  it('fails a whole page for one post with a null Summary, and an unknown list type', async () => {
+  it('fails a whole page for one post with a null Summary, an unknown list type and a person’s list without a person', async () => {
     const { blogs } = await getBlogs(BlogsType.Latest);
     const page = {
       Items: [{ ...blogs[0], Summary: null }, blogs[1]],
@@ -57,6 +57,9 @@ describe('reading blog lists', () => {
     intranet().fail({ path: '/api/blog/blog-post/latest', status: 200, body: JSON.stringify(page), times: 1 });
     await expect(getBlogs(BlogsType.Latest)).rejects.toThrow(/Summary/);
     await expect(getBlogs(7 as BlogsType)).rejects.toThrow();
+    intranet().clearRequests();
+    await expect(getBlogs(BlogsType.UserBlogs)).rejects.toThrow('needs a person id');
+    expect(paths()).toEqual([]);
   });
 });
 

@@ -55,6 +55,8 @@ async function listAddress(type: BlogsType, personId?: number): Promise<string> 
       return apiUrl(`/person/${Id}/blog-post?includeOwner=true`);
     }
     case BlogsType.UserBlogs:
+      // A person's list names its person; without one no address is made.
+      if (personId === undefined || !Number.isInteger(personId)) throw new Error('A person’s blog needs a person id');
       return apiUrl(`/person/${personId}/blog-post?includeOwner=true`);
     default:
       throw new Error(`Unknown blog list ${String(type)}`);

@@ -36,7 +36,9 @@ export function BlogPostHeader({ blogPost, refreshBlogPost }: BlogPostHeaderProp
       </OverlayView>
       <View style={styles.content}>
         <AuthorInfo blogPost={blogPost} refreshBlogPost={refreshBlogPost} />
-        <Text style={styles.title}>{blogPost.Title}</Text>
+        <Text testID="blog-title" style={styles.title}>
+          {blogPost.Title}
+        </Text>
         {blogPost.Summary ? (
           <Text testID="blog-summary" style={styles.summary}>
             {blogPost.Summary}

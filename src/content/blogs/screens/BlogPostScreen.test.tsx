@@ -38,6 +38,9 @@ async function showPost(blogId: number, postId: number, queryClient = createTest
     queryClient,
   });
   await screen.findByTestId('author-info');
+  // What the screen reads beside the post has come in before the test looks.
+  await waitFor(() => expect(screen.queryByTestId('recommended-loading')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('comments-list')).toBeTruthy());
   return { ...view, queryClient };
 }
 
@@ -66,6 +69,7 @@ describe('the blog post screen', () => {
 
   it('shows someone else’s post with the subscription as the intranet has it, and changes it', async () => {
     await showPost(32, 640);
+    expect(screen.getByTestId('author-job')).toBeTruthy();
     expect(screen.queryByTestId('edit-button')).toBeNull();
     const button = await screen.findByTestId('subscribe-button');
     expect(within(button).getByText(/Unsubscribe/)).toBeTruthy();
@@ -78,9 +82,12 @@ describe('the blog post screen', () => {
     ]);
   });
 
-  it('shows a post without a summary without one', async () => {
+  it('shows no summary and no job line where they are empty', async () => {
     await showPost(31, 502);
     expect(screen.queryByTestId('blog-summary')).toBeNull();
+    // Elena's blog gives no job title.
+    await showPost(35, 702);
+    expect(screen.queryByTestId('author-job')).toBeNull();
   });
 
   it('likes the post once the intranet has taken the like', async () => {

@@ -42,7 +42,7 @@ async function showList(name: string, initialParams: object) {
   return view;
 }
 
-// Seeded: 49 posts in all, Bruno's (2) blog 32 the newest; Dev (4) has a blog without posts.
+// Seeded: 49 posts in all, Bruno's (2) blog 32 the newest; Chiara (3) has a blog without posts.
 describe('the latest blog posts', () => {
   it('lists the newest posts and opens one', async () => {
     await showList('Blogs', { blogType: BlogsType.Latest });
@@ -109,7 +109,7 @@ describe('a person’s blog', () => {
   });
 
   it('without posts says so, under a title for a person', async () => {
-    const { navigation } = await showList('UsersBlog', { blogType: BlogsType.UserBlogs, personId: 4 });
+    const { navigation } = await showList('UsersBlog', { blogType: BlogsType.UserBlogs, personId: 3 });
     expect(screen.getByText('Looks like this blog has no posts yet')).toBeTruthy();
     expect(navigation.getCurrentOptions()).toMatchObject({ title: "Person's Blog" });
     expect(screen.queryByText(/Tap the \+ button/)).toBeNull();
