@@ -3,7 +3,8 @@ import { pathToFileURL } from 'node:url';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 import { mediaPickerDouble } from '../../../../test/doubles/mediaPicker';
 import { renderSignedInScreen } from '../../../../test/renderSignedInScreen';
-import { withSignedInDemoIntranet } from '../../../../test/session';
+import { signInTo, withSignedInDemoIntranet } from '../../../../test/session';
+import { INACTIVE_BLOG_PERSON } from '../../../../tools/demo-intranet/blogsSeed';
 import { getBlogConfiguration } from '../../../app/configuration/api/configurationApi';
 import { updateBlogsConfiguration } from '../../../app/store/slices/blogConfiguration';
 import { store } from '../../../app/store/store';
@@ -201,5 +202,21 @@ describe('PostBlog', () => {
       .filter((request) => request.method === 'PUT');
     expect(JSON.parse(sent.body).AssetId).toBeNull();
     sheet.mockRestore();
+  });
+
+  it('activates the blog of a first post, after which the configuration names the new blog', async () => {
+    await signInTo(intranet(), INACTIVE_BLOG_PERSON);
+    const configuration = await getBlogConfiguration();
+    expect(configuration.BlogId).toBe(-1);
+    store.dispatch(updateBlogsConfiguration(configuration));
+    const { currentRoute } = await openEditor();
+    await type({});
+    await act(async () => fireEvent.press(screen.getByTestId('post-blog-save')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TabNavigator'));
+    expect(saves().filter((request) => request.startsWith('POST'))).toEqual([
+      `POST /api/blog/person/${INACTIVE_BLOG_PERSON}/blog-activate`,
+      'POST /api/blog',
+    ]);
+    await waitFor(() => expect(store.getState().blogConfiguration.blogsConfiguration.BlogId).toBeGreaterThan(0));
   });
 });

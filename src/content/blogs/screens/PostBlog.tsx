@@ -2,12 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useQueryClient } from '@tanstack/react-query';
 import { uploadImageAsset } from '../../../app/configuration/api/assetApi';
+import { getBlogConfiguration } from '../../../app/configuration/api/configurationApi';
+import { blogConfigurationQueryKey } from '../../../app/configuration/hooks/useGetBlogsConfiguration';
 import { getImageUri } from '../../../app/http';
 import { logger } from '../../../app/logger';
 import type { LoggedInStackParamList } from '../../../app/navigation/routes';
 import { useAppTheme } from '../../../app/navigation/themes';
 import { useGetMyProfile } from '../../../app/people/hooks/useGetMyProfile';
+import { updateBlogsConfiguration } from '../../../app/store/slices/blogConfiguration';
 import { useAppDispatch, useAppSelector } from '../../../app/store/store';
 import { useAdjustedHighlightColor } from '../../../components/Reusable/useAdjustedHighlightColor';
 import { useSysText } from '../../../i18n/useSysText';
@@ -37,6 +41,7 @@ export function PostBlog({ navigation, route }: Props) {
   const { colors } = useAppTheme();
   const highlight = useAdjustedHighlightColor(true);
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const { myProfile } = useGetMyProfile();
   const blogId = useAppSelector((state) => state.blogConfiguration.blogsConfiguration.BlogId);
 
@@ -112,6 +117,13 @@ export function PostBlog({ navigation, route }: Props) {
         myProfile.Id,
         post?.PostId || undefined,
       );
+      // The blog that the save activated has an id from now on, which the next save must use.
+      if (blogId === -1) {
+        queryClient
+          .fetchQuery({ queryKey: blogConfigurationQueryKey, queryFn: getBlogConfiguration, staleTime: 0 })
+          .then((configuration) => dispatch(updateBlogsConfiguration(configuration)))
+          .catch((error: unknown) => logger.debug('The blog configuration was not read again', error));
+      }
       onRefresh?.();
       dispatch(setNewPost(true));
       if (open.current) navigation.goBack();
@@ -132,6 +144,7 @@ export function PostBlog({ navigation, route }: Props) {
     navigation,
     onRefresh,
     pictures,
+    queryClient,
     post,
     summaryText,
     titleText,
