@@ -38,6 +38,8 @@ describe('postBlogWithFormattedImages', () => {
     const tall = picture('dGFsbA==', 300, 900);
     const deleted = picture('Z29uZQ==', 10, 10);
     const body = `<p>Look</p>${inline(wide)}<p>and</p>${inline(tall)}`;
+    // The first picture's upload answers last.
+    intranet().fail({ path: '/api/asset/upload/assets', delayMs: 300, times: 1 });
 
     await postBlogWithFormattedImages(content(body), [wide, tall, deleted], 31, 1);
 
