@@ -43,7 +43,6 @@ describe('RichEditor', () => {
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
-      originWhitelist: ['about:blank'],
       androidLayerType: 'software',
     });
     expect(webView.props.source.baseUrl).toBeUndefined();
@@ -53,6 +52,8 @@ describe('RichEditor', () => {
       /^\s*<!DOCTYPE html>\s*<html>\s*<head><meta http-equiv="Content-Security-Policy" content="default-src 'none';[^"]* img-src data:;[^"]* frame-src 'none';/,
     );
     expect(webView.props.onShouldStartLoadWithRequest).toBe(editorMayLoad);
+    // An address outside the origin list would be opened by the system; every one reaches the veto instead.
+    expect(webView.props.originWhitelist).toEqual(['*']);
     expect(
       ['about:blank', 'https://evil.example/', 'file:///data/app.db', 'intent://x'].map((url) =>
         editorMayLoad({ url }),

@@ -36,13 +36,13 @@ interface EditorInternals {
  * remote page, and the app's own script injected into its page.
  */
 class SafeEditorComponent extends EditorComponent {
-  private page?: { from: string; html: string };
+  private page?: { from: string; source: { html: string } };
 
-  /** The page with its content policy, written once for each page the component builds. */
+  /** The page with its content policy, written once for each page the component builds, so it loads once. */
   private pageSource() {
     const built = (this as unknown as EditorInternals).state.html.html;
-    if (this.page?.from !== built) this.page = { from: built, html: withContentPolicy(built) };
-    return { html: this.page.html };
+    if (this.page?.from !== built) this.page = { from: built, source: { html: withContentPolicy(built) } };
+    return this.page.source;
   }
 
   renderWebView(): ReactElement {
@@ -54,7 +54,9 @@ class SafeEditorComponent extends EditorComponent {
           style={[styles.webView, self.props.style]}
           ref={self.setRef}
           source={this.pageSource()}
-          originWhitelist={['about:blank']}
+          // Every address passes the list, so that each reaches the veto below: one the list refused would be
+          // handed to the system to open.
+          originWhitelist={['*']}
           onShouldStartLoadWithRequest={editorMayLoad}
           onMessage={self.onMessage}
           onLoad={self.init}
