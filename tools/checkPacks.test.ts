@@ -41,6 +41,8 @@ import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
 import { fo } from '../src/i18n/languages/fo';
 import { rules as faroeseRules } from '../src/i18n/languages/fo/rules';
 import { fj } from '../src/i18n/languages/fj';
+import { gu } from '../src/i18n/languages/gu';
+import { rules as gujaratiRules } from '../src/i18n/languages/gu/rules';
 import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { gl } from '../src/i18n/languages/gl';
@@ -2702,5 +2704,90 @@ describe('checkPack for a Greek pack with the semicolon as its question mark and
       'el person:teamsSectionTitle: not in capitals, though listed for accented capitals',
       'el person:teamsSectionTitle: not in capitals, though listed as such',
     ]);
+  });
+});
+
+/** The Gujarati pack, which passes; each case spoils one thing of its marks, digits, address or quoted tabs. */
+function breachesOfGujarati(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gu));
+  spoil(pack);
+  return checkPack('gu', pack, gujaratiRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with vowel signs, a polite address and a tab quoted with a case ending', () => {
+  it('passes the Gujarati pack, whose verb forms beginning like the honorific pronoun are other words', () => {
+    // "આપેલા" (given) and "આપો" (give) are the letters of the pronoun "આપ" with a vowel sign joined to them.
+    expect(gu.auth.codeNotFoundAlertBody).toContain('\u0A86\u0AAA\u0AC7');
+    expect(gu.awards.giveAward).toContain('\u0A86\u0AAA\u0ACB');
+    expect(breachesOfGujarati(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the honorific pronoun standing as a word',
+      (pack) =>
+        (pack.auth.errorHint = pack.auth.errorHint.replace(
+          '\u0AA4\u0AAE\u0ABE\u0AB0\u0ABE',
+          '\u0A86\u0AAA\u0AA8\u0ABE',
+        )),
+      ['gu auth:errorHint: the word "\u0A86\u0AAA\u0AA8\u0ABE" in a text that the rules keep free of it'],
+    ],
+    [
+      'the word for please left out where English has it',
+      (pack) =>
+        (pack.topics.issueSubscribingToTopicBody = pack.topics.issueSubscribingToTopicBody
+          .split(' ')
+          .slice(2)
+          .join(' ')),
+      ['gu topics:issueSubscribingToTopicBody: the word "\u0A95\u0AC3\u0AAA\u0ABE" missing, as the rules want it here'],
+    ],
+    [
+      'a danda in place of the full stop',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('.', '\u0964')),
+      [
+        'gu pages:couldNotOpenFile: character that the pack does not use U+0964',
+        'gu pages:couldNotOpenFile: ends with "\u0964", wanted "."',
+        'gu pages:couldNotOpenFile: U+002E 0 times, wanted 1, one for each sentence',
+      ],
+    ],
+    [
+      'a Gujarati digit',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u0AEA')),
+      ['gu auth:or4pinCode: digit that is not ASCII U+0AEA', 'gu auth:or4pinCode: the number 4 missing'],
+    ],
+    [
+      'the second tab quoted without its case ending',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('\u0AAE\u0ABE\u0A82"', '"')),
+      [
+        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics}"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:suggestedTopics`,
+      ],
+    ],
+    [
+      'the case ending of the second tab behind a blank',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '\u0AAE\u0ABE\u0A82"',
+          ' \u0AAE\u0ABE\u0A82"',
+        )),
+      [
+        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics} \u0AAE\u0ABE\u0A82"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:suggestedTopics`,
+      ],
+    ],
+    [
+      'the product word in Latin letters',
+      (pack) =>
+        (pack.menu.tovrelinTasksItemBody = pack.menu.tovrelinTasksItemBody.replace(
+          '\u0A9F\u0ACB\u0AB5\u0AB0\u0AC7\u0AB2\u0ABF\u0AA8',
+          'Tovrelin',
+        )),
+      [
+        'gu menu:tovrelinTasksItemBody: "\u0A9F\u0ACB\u0AB5\u0AB0\u0AC7\u0AB2\u0ABF\u0AA8 \u0A9F\u0ABE\u0AB8\u0ACD\u0A95\u0ACD\u0AB8 \u0AAE\u0ACB\u0AA1\u0ACD\u0AAF\u0AC1\u0AB2" missing, as the rules want it here',
+        'gu menu:tovrelinTasksItemBody: Latin letters "Tovrelin" outside the kept names and words',
+        `gu menu:tovrelinTasksItemBody: "Tovrelin" where the pack's rules leave it out`,
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGujarati(spoil)).toEqual(breaches);
   });
 });

@@ -95,6 +95,13 @@ const endPunctuationOf = (text: string) => text.match(/\p{Po}*$/u)![0];
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
+ * Whether `word` stands whole in `text`: no letter directly before or after it, nor a combining sign after it (a vowel
+ * sign joined to its last letter makes another word).
+ */
+const standsAsWord = (text: string, word: string) =>
+  new RegExp(`(?<![\\p{L}\\p{M}])${escapeForRegExp(word)}(?![\\p{L}\\p{M}])`, 'u').test(text);
+
+/**
  * Whether the English `word` stands whole in `text`: where the word begins or ends with a letter, no Latin letter
  * borders it there (a letter of another script, an ending or prefix of the pack's own, may).
  */
@@ -560,7 +567,7 @@ function checkText(
     }
   }
   for (const [word, keys] of Object.entries(rules.wordsInTexts ?? {})) {
-    const holds = new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'u').test(text);
+    const holds = standsAsWord(text, word);
     if (keys.includes(textKey) && !holds) report(`the word "${word}" missing, as the rules want it here`);
     if (!keys.includes(textKey) && holds) report(`the word "${word}" in a text that the rules keep free of it`);
   }
@@ -883,7 +890,7 @@ export function checkPack(
     for (const key of keys) {
       const label = textOf(pack, key)?.text;
       if (typeof label !== 'string') continue;
-      if (!new RegExp(`(?<!\\p{L})${escapeForRegExp(label)}(?!\\p{L})`, 'u').test(text))
+      if (!standsAsWord(text, label))
         breaches.push({ pack: code, key: textKey, problem: `the text of ${key}, "${label}", missing` });
     }
   }

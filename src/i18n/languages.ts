@@ -25,6 +25,7 @@ import { fr } from './languages/fr';
 import { frCA } from './languages/fr-CA';
 import { gl } from './languages/gl';
 import { de } from './languages/de';
+import { gu } from './languages/gu';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { ka } from './languages/ka';
@@ -81,6 +82,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ka,
   de,
   el,
+  gu,
 };
 
 /** The code whose pack stands in for a code that has none. */

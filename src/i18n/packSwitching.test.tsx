@@ -50,6 +50,7 @@ const PACKS: Pack[] = [
   { code: 'ka', deviceTag: 'ka-GE', script: 'Georgian' },
   { code: 'de', deviceTag: 'de-DE', script: 'Latin' },
   { code: 'el', deviceTag: 'el-GR', script: 'Greek' },
+  { code: 'gu', deviceTag: 'gu-IN', script: 'Gujarati' },
 ];
 
 const english = LANGUAGES.en.auth;

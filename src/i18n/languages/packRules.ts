@@ -204,7 +204,7 @@ export interface PackRules {
    */
   marksInTexts?: Readonly<Record<string, readonly string[]>>;
   /**
-   * Words that stand whole (no letter directly before or after them) in exactly the texts listed with each, and in no
+   * Words that stand whole (no letter directly before or after them, nor a combining sign after them) in exactly the texts listed with each, and in no
    * other text: a pronoun of address that longer words of the script begin with.
    */
   wordsInTexts?: Readonly<Record<string, readonly string[]>>;
@@ -308,7 +308,7 @@ export interface PackRules {
   englishInsideOnly?: boolean;
   /**
    * Set where a text names controls or screens by their labels: the text of each key listed with it stands in it, with
-   * no letter directly before or after.
+   * no letter directly before or after, nor a combining sign after.
    */
   namedTexts?: Readonly<Record<string, readonly string[]>>;
   /**
