@@ -35,6 +35,7 @@ export default tseslint.config(
               'expo-intent-launcher',
               'expo-document-picker',
               'expo-video',
+              'react-native-pell-rich-editor',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {
               name: 'react-native',

@@ -7,6 +7,7 @@ import { updateDomainInfo } from '../src/app/store/slices/domain';
 import { store } from '../src/app/store/store';
 import { intranetAddress, readAddress } from '../src/app/tenantHosts';
 import { decodeHTMLEntities } from '../src/content/blogs/api/decodeHTMLEntities';
+import { processMentionsInBodyText } from '../src/content/blogs/editor/processMentions';
 import { readPoints } from '../src/people/awards/hooks/awardPoints';
 import { toLowerCamelCase } from '../src/people/search/components/cells/lowerCamelCase';
 import { safeFileName } from '../src/timeline/api/safeFileName';
@@ -34,6 +35,7 @@ const readers: Record<string, (text: string) => unknown> = {
   'result type key': toLowerCamelCase,
   'file name cleaning': safeFileName,
   'entity decoding': decodeHTMLEntities,
+  'mention anchors': processMentionsInBodyText,
 };
 
 const shapes: Record<string, (repeats: number) => string> = {
@@ -51,6 +53,9 @@ const shapes: Record<string, (repeats: number) => string> = {
   'parent references': (repeats) => '../'.repeat(repeats),
   'dots and control characters': (repeats) => '.\u0001\\'.repeat(repeats),
   'ampersands without a semicolon': (repeats) => '&amp'.repeat(repeats),
+  'mention anchors never closed': (repeats) => '<a data-mention="@[A](Person:1)">A'.repeat(repeats),
+  'mention anchors broken by lines': (repeats) => '<a data-mention="@[A](Person:1)">\n'.repeat(repeats) + '</a>',
+  'mention anchors': (repeats) => '<a data-mention="@[A](Person:1)">A</a>'.repeat(repeats),
 };
 
 async function timeOnce(read: (text: string) => unknown, text: string): Promise<number> {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginPageData } from '../../auth/loginMenu/LoginPageData';
+import type { BlogPost } from '../../content/blogs/api/records';
 import type { BlogsType } from '../../content/blogs/BlogsType';
 import type { MenuItem, MenuSection } from '../../shell/menu/api/records';
 import type { PostCommentRouteParams } from '../../timeline/api/PostCommentParams';
@@ -69,7 +70,7 @@ export type LoggedInStackParamList = {
   PostComment: PostCommentRouteParams;
   PageLanguageSelector: { translations: unknown[]; languageSelected: (language: unknown) => void };
   /** Empty for a new post; the post and a refresh callback to edit one. */
-  PostBlogScreen: { post?: unknown; onRefresh?: () => void } | undefined;
+  PostBlogScreen: { post?: BlogPost; onRefresh?: () => void } | undefined;
   BroadcastPage: { broadcastId: number; broadcastType: number };
 };
 

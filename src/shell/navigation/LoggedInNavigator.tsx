@@ -12,6 +12,7 @@ import { AppLinksScreen } from '../../content/appLinks/screens/AppLinksScreen';
 import { BlogsType } from '../../content/blogs/BlogsType';
 import { BlogPostScreen } from '../../content/blogs/screens/BlogPostScreen';
 import { BlogsScreen } from '../../content/blogs/screens/BlogsScreen';
+import { PostBlog } from '../../content/blogs/screens/PostBlog';
 import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
 import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
 import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
@@ -102,11 +103,7 @@ export function LoggedInNavigator() {
             />
           </Stack.Group>
           <Stack.Group screenOptions={{ presentation: 'fullScreenModal', headerTitleAlign: 'center' }}>
-            <Stack.Screen
-              name="PostBlogScreen"
-              component={PlaceholderRouteScreen}
-              options={title('navigate:postABlog')}
-            />
+            <Stack.Screen name="PostBlogScreen" component={PostBlog} options={title('navigate:postABlog')} />
             <Stack.Screen name="BroadcastPage" component={BroadcastPageScreen} options={hidden} />
           </Stack.Group>
         </Stack.Navigator>
