@@ -35,6 +35,8 @@ export default tseslint.config(
               'expo-intent-launcher',
               'expo-document-picker',
               'expo-video',
+              'react-native-pdf',
+              'react-native-blob-util',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {
               name: 'react-native',

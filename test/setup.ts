@@ -99,3 +99,5 @@ jest.mock('../src/platform/fileViewer', () => require('./doubles/fileViewer').fi
 jest.mock('../src/platform/mediaPicker', () => require('./doubles/mediaPicker').mediaPickerDouble);
 
 jest.mock('../src/platform/share', () => require('./doubles/share').shareDouble);
+
+jest.mock('../src/platform/pdfView', () => require('./doubles/pdfView').pdfViewDouble);

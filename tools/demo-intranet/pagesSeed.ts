@@ -86,7 +86,12 @@ const base = (id: number, title: string, summary: string, html: string): DemoPag
 
 const seededPages: DemoPage[] = [
   {
-    ...base(12, 'Travel policy', 'How to book trains, flights and hotels.', '<p>Book trains first; fly only beyond 600 km.</p>'),
+    ...base(
+      12,
+      'Travel policy',
+      'How to book trains, flights and hotels.',
+      '<p>Book trains first; fly only beyond 600 km.</p>',
+    ),
     texts: {
       en: {
         Title: 'Travel policy',
@@ -121,8 +126,20 @@ const seededPages: DemoPage[] = [
     IsKey: true,
     mandatory: true,
     attachments: [
-      { AttachmentId: 71, Title: 'Booking form.docx', FileGuid: 'a5f1e2d3-0000-4c00-8000-000000000071', FileSize: 24576, Extension: '.docx' },
-      { AttachmentId: 72, Title: 'Rail map.pdf', FileGuid: 'a5f1e2d3-0000-4c00-8000-000000000072', FileSize: 1572864, Extension: '.pdf' },
+      {
+        AttachmentId: 71,
+        Title: 'Booking form.docx',
+        FileGuid: 'a5f1e2d3-0000-4c00-8000-000000000071',
+        FileSize: 24576,
+        Extension: '.docx',
+      },
+      {
+        AttachmentId: 72,
+        Title: 'Rail map.pdf',
+        FileGuid: 'a5f1e2d3-0000-4c00-8000-000000000072',
+        FileSize: 1572864,
+        Extension: '.pdf',
+      },
     ],
     related: [14, 1200, 1201],
     likedBy: [2, 5],

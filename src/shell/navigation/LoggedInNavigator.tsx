@@ -10,6 +10,8 @@ import { BiometricsManger } from '../../auth/biometrics/components/BiometricsMan
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
 import { AppLinksScreen } from '../../content/appLinks/screens/AppLinksScreen';
 import { BlogsType } from '../../content/blogs/BlogsType';
+import { PageLanguageSelectorScreen } from '../../content/pages/screens/PageLanguageSelectorScreen';
+import { PageViewerScreen } from '../../content/pages/screens/PageViewerScreen';
 import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
 import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
 import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
@@ -83,7 +85,7 @@ export function LoggedInNavigator() {
               component={NotificationScreen}
               options={title('navigate:notifications')}
             />
-            <Stack.Screen name="PageViewer" component={PlaceholderRouteScreen} options={title('navigate:page')} />
+            <Stack.Screen name="PageViewer" component={PageViewerScreen} options={title('navigate:page')} />
             <Stack.Screen name="Favorites" component={FavoriteScreen} options={title('navigate:favorites')} />
             <Stack.Screen name="Topics" component={TopicsScreen} options={title('navigate:topics')} />
             <Stack.Screen name="Search" component={SearchScreen} options={title('navigate:search')} />
@@ -95,7 +97,7 @@ export function LoggedInNavigator() {
             <Stack.Screen name="PostComment" component={PostControllerScreen} options={title('navigate:reply')} />
             <Stack.Screen
               name="PageLanguageSelector"
-              component={PlaceholderRouteScreen}
+              component={PageLanguageSelectorScreen}
               options={title('navigate:pageLanguageSelector')}
             />
           </Stack.Group>

@@ -13,7 +13,14 @@ interface DemoPageComment {
   Data: string;
   AddedDate: string;
   LikedBy: number[];
-  Attachments: { AttachmentId: number; FileGuid: string; Path: string; Title: string; Size: number; Extension: string }[];
+  Attachments: {
+    AttachmentId: number;
+    FileGuid: string;
+    Path: string;
+    Title: string;
+    Size: number;
+    Extension: string;
+  }[];
 }
 
 /** The page size when a reader sends no limit, as the intranet's own default. */
@@ -118,7 +125,9 @@ export function pageRoutes({ router, sessions, favouritePages }: DemoContext) {
   });
 
   /** A route about one page; an unknown page answers 404. */
-  const onPage = (handler: (page: DemoPage, me: number, request: DemoRequest) => ReturnType<Parameters<typeof signedIn>[1]>) =>
+  const onPage = (
+    handler: (page: DemoPage, me: number, request: DemoRequest) => ReturnType<Parameters<typeof signedIn>[1]>,
+  ) =>
     signedIn(sessions, (request, me) => {
       const page = findPage(idParam(request));
       return page ? handler(page, me, request) : notFound;
@@ -131,7 +140,9 @@ export function pageRoutes({ router, sessions, favouritePages }: DemoContext) {
   router.get(
     '/api/page/:id/translation/:languageId',
     onPage((page, me, request) => {
-      const wanted = Object.values(pageLanguages).find((candidate) => candidate.LanguageId === idParam(request, 'languageId'));
+      const wanted = Object.values(pageLanguages).find(
+        (candidate) => candidate.LanguageId === idParam(request, 'languageId'),
+      );
       if (!wanted || !page.texts[wanted.Code]) return notFound;
       return { body: recordOf(page, wanted.Code, me) };
     }),
@@ -150,7 +161,9 @@ export function pageRoutes({ router, sessions, favouritePages }: DemoContext) {
     onPage((page) => ({
       body: page.related.flatMap((id) => {
         const related = findPage(id);
-        return related ? [{ Id: related.Id, Title: related.texts[related.original].Title, AssetID: related.AssetId }] : [];
+        return related
+          ? [{ Id: related.Id, Title: related.texts[related.original].Title, AssetID: related.AssetId }]
+          : [];
       }),
     })),
   );

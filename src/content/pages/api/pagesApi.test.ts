@@ -31,7 +31,11 @@ describe('page reads', () => {
   });
 
   it.each([
-    ['an error object with status 200', { status: 200, body: '{"Message":"denied"}' }, /Error with api. Received {"Message":"denied"}/],
+    [
+      'an error object with status 200',
+      { status: 200, body: '{"Message":"denied"}' },
+      /Error with api. Received {"Message":"denied"}/,
+    ],
     ['an answer that is not JSON', { status: 200, body: '<html>' }, /Received "<html>"/],
     ['404', { status: 404, body: 'gone' }, /404 - not found/],
   ])('fails on %s', async (_case, fault, message) => {
@@ -74,7 +78,10 @@ describe('comments', () => {
   it('asks the first page without parameters and a later one by offset, with the outer paragraph removed', async () => {
     const first = await getCommentsForPage(12);
     expect(intranet().requests().at(-1)?.url).toBe('/api/page/comments/12/comment');
-    expect(first.comments.map((comment) => comment.Data)).toEqual(['Does this cover the night train?', 'Yes, in a couchette.']);
+    expect(first.comments.map((comment) => comment.Data)).toEqual([
+      'Does this cover the night train?',
+      'Yes, in a couchette.',
+    ]);
     await getCommentsForPage(12, 2);
     expect(intranet().requests().at(-1)?.url).toBe('/api/page/comments/12/comment?offset=2');
   });
@@ -91,9 +98,11 @@ describe('comments', () => {
 
   it('posts a comment alone in one request, and with three files in four', async () => {
     await postPageCommentWithAttachments(12, 'Alone', []);
-    expect(intranet().requests().map((request) => request.method + ' ' + request.path)).toEqual([
-      'POST /api/page/comments/12/comment',
-    ]);
+    expect(
+      intranet()
+        .requests()
+        .map((request) => request.method + ' ' + request.path),
+    ).toEqual(['POST /api/page/comments/12/comment']);
     intranet().clearRequests();
     await postPageCommentWithAttachments(12, 'With files', [file('a.png'), file('b.png'), file('c.png')]);
     const sent = intranet().requests();

@@ -10,12 +10,7 @@ import { isJsonObject } from '../../../app/http/readAnswer';
 import { appendFileToForm } from '../../../platform/fileUpload';
 import type { Comment, CommentsPage } from '../../../timeline/api/commentRecords';
 import { pickedFileName, type PickedFile } from '../../../timeline/api/PickedFile';
-import {
-  TimelineActionDto,
-  type DetailedPage,
-  type PageAttachmentItem,
-  type RelatedPageItem,
-} from './records';
+import { TimelineActionDto, type DetailedPage, type PageAttachmentItem, type RelatedPageItem } from './records';
 
 const pageUrl = (pageId: number, path = '') => `${getApiDomain()}/api/page/${pageId}${path}`;
 const commentsUrl = (pageId: number, path = '') => `${getApiDomain()}/api/page/comments/${pageId}/comment${path}`;
