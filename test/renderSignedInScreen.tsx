@@ -21,6 +21,7 @@ const OTHER_ROUTES: (keyof LoggedInStackParamList)[] = [
   'Search',
   'BlogPost',
   'PageViewer',
+  'PageLanguageSelector',
   'WebView',
 ];
 
