@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logger } from '../../../app/logger';
@@ -42,6 +42,12 @@ import { PageWebLink } from '../components/PageWebLink';
 import { RelatedPages } from '../components/RelatedPages';
 
 type Props = NativeStackScreenProps<LoggedInStackParamList, 'PageViewer'>;
+
+const ScreenFrame = ({ children }: { children: ReactNode }) => (
+  <View testID="PageViewer-screen" style={styles.screen}>
+    {children}
+  </View>
+);
 
 function UnavailableView({ address }: { address: string }) {
   const { localised } = useSysText();
@@ -200,16 +206,26 @@ export function PageViewerScreen({ route }: Props) {
     [pageId],
   );
 
-  if (loading) return <CenteredActivityIndicator size="large" testID="page-loading" />;
-  if (failed) return <UnavailableView address={webAddress(pageId)} />;
-  if (!page) return <CenteredActivityIndicator size="large" testID="page-loading" />;
+  const spinner = <CenteredActivityIndicator size="large" testID="page-loading" />;
+  if (loading) return <ScreenFrame>{spinner}</ScreenFrame>;
+  if (failed)
+    return (
+      <ScreenFrame>
+        <UnavailableView address={webAddress(pageId)} />
+      </ScreenFrame>
+    );
+  if (!page) return <ScreenFrame>{spinner}</ScreenFrame>;
 
   const publishedAsset = page.PublishedAs?.AssetId;
   const headerIcon = publishedAsset === 0 ? Number.parseInt(noPictureAsset ?? '0', 10) || 0 : (publishedAsset ?? 0);
   const onAcknowledged = () => setIsMandatory(false);
 
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.backgroundStrong }]}>
+    <SafeAreaView
+      testID="PageViewer-screen"
+      edges={['bottom']}
+      style={[styles.screen, { backgroundColor: colors.backgroundStrong }]}
+    >
       <CommentsView
         ListHeader={
           <View>
