@@ -67,7 +67,8 @@ export function PageViewerBody({ page, webAddress }: PageViewerBodyProps) {
   const content = page.Content ?? {};
   switch (page.ContentType) {
     case 'html':
-      return <HTMLRenderer html={content.Html ?? ''} />;
+      // The renderer shows its spinner until it has a document, which an empty body never gives.
+      return content.Html ? <HTMLRenderer html={content.Html} /> : null;
     case 'uploadedfile':
       return (
         <View>

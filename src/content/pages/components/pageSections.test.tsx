@@ -82,6 +82,11 @@ describe('external link', () => {
   });
 });
 
+it('an html page without Html shows nothing, not a spinner that never ends', () => {
+  renderSection(<PageViewerBody page={pageOf({ ContentType: 'html', Content: { Html: null } })} />);
+  expect(screen.queryByTestId('html-loading')).toBeNull();
+});
+
 describe('unrecognised kind', () => {
   it('names the kind in the notice, as text', async () => {
     renderSection(<PageViewerBody page={pageOf({ ContentType: '<b>form</b>' })} />);
