@@ -12,6 +12,7 @@ import { PdfView, type PdfPageSize } from '../../../platform/pdfView';
 import { downloadFile, getFilePath } from '../../../timeline/api/fileHelpers';
 import { PageWebLink } from './PageWebLink';
 
+// The frame's height, which the PDF view also takes until its own height is known.
 const FRAME_HEIGHT = 550;
 const PAGE_SPACING = 5;
 
@@ -139,7 +140,7 @@ export function PdfPreview({ url, webAddress }: PdfPreviewProps) {
     setFrame({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
     <ScrollView nestedScrollEnabled style={[styles.frame, { borderColor: colors.separator }]}>
-      <View onLayout={onLayout}>{view({ height: viewHeight !== 0 ? viewHeight : '100%' })}</View>
+      <View onLayout={onLayout}>{view({ height: viewHeight !== 0 ? viewHeight : FRAME_HEIGHT })}</View>
     </ScrollView>
   );
 }
