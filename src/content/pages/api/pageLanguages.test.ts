@@ -7,6 +7,6 @@ it.each([
   ['fil', [language(1, 'en'), language(2, 'fi')], 2],
   ['DE', [language(1, 'en'), language(2, 'fr'), language(3, 'de')], 3],
   ['it', [language(1, 'en'), language(2, 'fr')], undefined],
-])('with the app in %s, an earlier two-letter match wins over a later exact one', (app, languages, chosen) => {
+])('with the app in %s, takes the first language that matches fully or by two letters', (app, languages, chosen) => {
   expect(chooseLanguage(languages, app)?.LanguageId).toBe(chosen);
 });
