@@ -6,6 +6,7 @@ import { getPersonRoute } from '../src/app/router/routes/personRoute';
 import { updateDomainInfo } from '../src/app/store/slices/domain';
 import { store } from '../src/app/store/store';
 import { intranetAddress, readAddress } from '../src/app/tenantHosts';
+import { decodeHTMLEntities } from '../src/content/blogs/api/decodeHTMLEntities';
 import { readPoints } from '../src/people/awards/hooks/awardPoints';
 import { toLowerCamelCase } from '../src/people/search/components/cells/lowerCamelCase';
 import { safeFileName } from '../src/timeline/api/safeFileName';
@@ -32,6 +33,7 @@ const readers: Record<string, (text: string) => unknown> = {
   'award points': readPoints,
   'result type key': toLowerCamelCase,
   'file name cleaning': safeFileName,
+  'entity decoding': decodeHTMLEntities,
 };
 
 const shapes: Record<string, (repeats: number) => string> = {
@@ -48,6 +50,7 @@ const shapes: Record<string, (repeats: number) => string> = {
   'words between punctuation': (repeats) => 'Team .-Blog '.repeat(repeats),
   'parent references': (repeats) => '../'.repeat(repeats),
   'dots and control characters': (repeats) => '.\u0001\\'.repeat(repeats),
+  'ampersands without a semicolon': (repeats) => '&amp'.repeat(repeats),
 };
 
 async function timeOnce(read: (text: string) => unknown, text: string): Promise<number> {

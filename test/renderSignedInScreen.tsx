@@ -20,6 +20,7 @@ const OTHER_ROUTES: (keyof LoggedInStackParamList)[] = [
   'AwardUser',
   'Search',
   'BlogPost',
+  'PostBlogScreen',
   'PageViewer',
   'PageLanguageSelector',
   'WebView',

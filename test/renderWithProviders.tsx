@@ -24,7 +24,9 @@ export function createTestStore() {
 
 /** A query cache of its own for one test: no retries, and no timer left behind when the test ends. */
 export function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
 }
 
 type AppStore = ReturnType<typeof createTestStore> | typeof appStore;

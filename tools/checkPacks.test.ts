@@ -21,11 +21,23 @@ import { cs } from '../src/i18n/languages/cs';
 import { rules as czechRules } from '../src/i18n/languages/cs/rules';
 import { da } from '../src/i18n/languages/da';
 import { rules as danishRules } from '../src/i18n/languages/da/rules';
+import { dv } from '../src/i18n/languages/dv';
+import { rules as dhivehiRules } from '../src/i18n/languages/dv/rules';
+import { prs } from '../src/i18n/languages/prs';
+import { rules as dariRules } from '../src/i18n/languages/prs/rules';
 import { en } from '../src/i18n/languages/en';
 import { et } from '../src/i18n/languages/et';
 import { rules as estonianRules } from '../src/i18n/languages/et/rules';
 import { fi } from '../src/i18n/languages/fi';
+import { frCA } from '../src/i18n/languages/fr-CA';
+import { rules as canadianFrenchRules } from '../src/i18n/languages/fr-CA/rules';
+import { fil } from '../src/i18n/languages/fil';
+import { rules as filipinoRules } from '../src/i18n/languages/fil/rules';
 import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
+import { fo } from '../src/i18n/languages/fo';
+import { rules as faroeseRules } from '../src/i18n/languages/fo/rules';
+import { fj } from '../src/i18n/languages/fj';
+import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hr } from '../src/i18n/languages/hr';
@@ -1976,5 +1988,388 @@ describe('checkPack for a Latin pack that sets some plural endings after a blank
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfFinnish(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfDari(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(prs));
+  spoil(pack);
+  return checkPack('prs', pack, dariRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a right-to-left pack with a pronoun of address held to its texts as a whole word', () => {
+  it('passes the Dari pack', () => {
+    expect(breachesOfDari(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the pronoun only as the start of a longer word (the word for number)',
+      (pack) =>
+        (pack.auth.urlQuestion = pack.auth.urlQuestion.replace('\u0634\u0645\u0627', '\u0634\u0645\u0627\u0631\u0647')),
+      ['prs auth:urlQuestion: the word "\u0634\u0645\u0627" missing, as the rules want it here'],
+    ],
+    [
+      'the pronoun in a text that the rules keep free of it',
+      (pack) => (pack.auth.username = `${pack.auth.username} \u0634\u0645\u0627`),
+      ['prs auth:username: the word "\u0634\u0645\u0627" in a text that the rules keep free of it'],
+    ],
+    [
+      'the Arabic kaf for keheh',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('\u06A9', '\u0643')),
+      ["prs auth:or4pinCode: letter outside the pack's script U+0643"],
+    ],
+    [
+      'fathatan on the letter before the final alef',
+      (pack) => (pack.auth.appRestartRequired = pack.auth.appRestartRequired.replace('\u0627\u064B', '\u064B\u0627')),
+      [
+        'prs auth:appRestartRequired: U+064B after U+0641, which it may not follow',
+        'prs auth:appRestartRequired: U+064B before U+0627, which it may not precede',
+      ],
+    ],
+    [
+      'the ASCII question mark where the pack writes its own',
+      (pack) => (pack.comments.deletePrompt = pack.comments.deletePrompt.replace('\u061F', '?')),
+      [
+        'prs comments:deletePrompt: ends with "?", wanted "\u061F"',
+        'prs comments:deletePrompt: U+061F missing, as the rules want it here',
+        'prs comments:deletePrompt: U+003F in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfDari(spoil)).toEqual(breaches);
+  });
+});
+
+describe('checkPack for an ASCII pack with two forms of address and a tab quoted without its particle', () => {
+  it('passes the Filipino pack, whose counts set the plural marker between the number and the noun', () => {
+    expect(breachesOfFilipino(() => {})).toEqual([]);
+    expect(fil.search.postCount.replace('{0}', '3')).toBe('3 (mga) Post');
+    expect(fil.topics.noTopicSubscriptions).toContain('"Available" o sa "Mga Iminumungkahing Topic"');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the respect particle in a text of the informal address',
+      (pack) => (pack.common.tryAgain = 'Try po ulit'),
+      ['fil common:tryAgain: the word "po" in a text that the rules keep free of it'],
+    ],
+    [
+      'a polite question that turns to the informal pronoun',
+      (pack) => (pack.auth.urlQuestion = 'Ano po ang URL ng iyong intranet?'),
+      [
+        'fil auth:urlQuestion: both "po" and "iyong"',
+        'fil auth:urlQuestion: the word "nyo" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the plural pronoun with the respect particle where the text has none',
+      (pack) =>
+        (pack.auth.biometricsCancelledSiteRequirement = '{0} authentication po ang hinihingi ng inyong organisasyon'),
+      ['fil auth:biometricsCancelledSiteRequirement: the word "po" in a text that the rules keep free of it'],
+    ],
+    [
+      'the tab quoted with its closing particle',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('"Available"', '"Available pa"')),
+      [
+        'fil topics:noTopicSubscriptions: quotes ["Available pa","Mga Iminumungkahing Topic"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'the plural marker after the noun of a count',
+      (pack) => (pack.search.imageCount = '{0} Larawan (mga)'),
+      ['fil search:imageCount: "{0} (mga) " missing, as the rules want it here'],
+    ],
+    [
+      'an apostrophe outside the blog title',
+      (pack) => (pack.timeline.newPost = "Bagong post 'to"),
+      ['fil timeline:newPost: the ASCII mark "\'", which the pack does not use'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfFilipino(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Filipino pack, which passes; each case spoils one thing of its address, quoting, counts or marks. */
+function breachesOfFilipino(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fil));
+  spoil(pack);
+  return checkPack('fil', pack, filipinoRules, en, englishRules).map(describeBreach);
+}
+
+/** The Fijian pack, which passes; each case spoils its noun prefix or its one apostrophe. */
+function breachesOfFijian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fj));
+  spoil(pack);
+  return checkPack('fj', pack, fijianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for an ASCII pack whose noun prefix stays small before a capital', () => {
+  it('passes the Fijian pack, whose counts and blog owner follow their noun', () => {
+    expect(breachesOfFijian(() => {})).toEqual([]);
+    expect(fj.navigate.home).toMatch(/^i[A-Z]/);
+    expect(fj.search.postCount.replace('{0}', '3')).toBe('iTukutuku: 3');
+    expect(fj.blogs.personsBlogTitle.replace('{0}', 'Mere')).toBe('Bulogi i Mere');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the prefix written as the capital of a title',
+      (pack) => (pack.navigate.home = 'Itekitekivu'),
+      [
+        'fj navigate:home: the small prefix "i" before a capital 0 times, wanted 1',
+        'fj navigate:home: opens with a capital letter, wanted a small one',
+      ],
+    ],
+    [
+      'the prefix before a capital in a text that writes the noun small',
+      (pack) => (pack.topics.issueSubscribingToTopicBody = 'Yalovinaka iVakatovolea tale'),
+      ['fj topics:issueSubscribingToTopicBody: the small prefix "i" before a capital 1 times, wanted 0'],
+    ],
+    [
+      'a small prefix where the rules want the prefix as the capital',
+      (pack) => (pack.search.filters = 'iSivi'),
+      [
+        'fj search:filters: the small prefix "i" before a capital 1 times, wanted 0',
+        'fj search:filters: no word opens with the prefix "i" as a capital, as the rules want',
+        'fj search:filters: opens with a small letter, wanted a capital one',
+      ],
+    ],
+    [
+      'the apostrophe of the contracted word standing apart from it',
+      (pack) => (pack.pages.mandatoryReadAcknowledgmentText = "Au vakadeitaka ni 'u sa wilika ka sa macala vei au."),
+      ['fj pages:mandatoryReadAcknowledgmentText: U+0027 after U+0020, which it may not follow'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfFijian(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Faroese pack, which passes; each case spoils one thing of its alternatives, endings or kept English words. */
+function breachesOfFaroese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fo));
+  spoil(pack);
+  return checkPack('fo', pack, faroeseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that gives the forms of address as alternatives', () => {
+  it('passes the Faroese pack, whose plural and polite forms follow the informal one behind a solidus', () => {
+    expect(breachesOfFaroese(() => {})).toEqual([]);
+    expect(fo.person.noPermissionToEditField.replace('{0}', 'Pronouns')).toMatch(/"Pronouns"$/);
+    expect(fo.blogs.personsBlogTitle.replace('{0}', 'Jógvan')).toBe('Jógvans Blog');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a plural pronoun standing alone, and a whole phrase given as the alternative',
+      (pack) => {
+        pack.auth.urlQuestion = 'Hvat er URL-adressan hjá intranetinum hjá tykkum?';
+        pack.topics.noMoreSuggestions = 'Vit hava ongi uppskot til tín/til tykkara júst nú. Kanna/kannið aftur seinni.';
+      },
+      [
+        'fo auth:urlQuestion: "tykkum" not right after "/", as an alternative',
+        'fo auth:urlQuestion: U+002F missing, as the rules want it here',
+        'fo topics:noMoreSuggestions: "tykkara" not right after "/", as an alternative',
+      ],
+    ],
+    [
+      'the two English closing full stops kept, and a label without its full stop',
+      (pack) => {
+        pack.comments.blogCommentsPlaceholder = 'Tín viðmerking, hugsan ella hugskot..';
+        pack.person.follow = 'Fylgja';
+      },
+      ['fo comments:blogCommentsPlaceholder: ends with "..", wanted "."', 'fo person:follow: ends with "", wanted "."'],
+    ],
+    [
+      'a kept English word written in another case, and one outside the texts that keep it',
+      (pack) => {
+        pack.blogs.emptySummary = 'Hesin Blog Post hevur einki samandrag.';
+        pack.blogs.emptyStateTitleOtherUsersBlog = 'Tað sær út til, at hetta blog hevur ongar postar enn.';
+      },
+      [
+        'fo blogs:emptyStateTitleOtherUsersBlog: the English "Blog", which the rules keep to other texts',
+        'fo blogs:emptySummary: the English "blog" missing',
+        'fo blogs:emptySummary: the English "post" missing',
+      ],
+    ],
+    [
+      'a capital eth outside the one section title that has it',
+      (pack) => (pack.person.socialSectionTitle = 'SOSIALIR MIÐLAR'),
+      ['fo person:socialSectionTitle: U+00D0 in a text that the rules keep free of it'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfFaroese(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Dhivehi pack, which passes; each case spoils one thing of its Thaana letters, signs, marks or address. */
+function breachesOfDhivehi(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(dv));
+  spoil(pack);
+  return checkPack('dv', pack, dhivehiRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a right-to-left Thaana pack whose letters each carry a sign', () => {
+  it('passes the Dhivehi pack, whose only texts without Thaana letters are the English ones and two more', () => {
+    expect(breachesOfDhivehi(() => {})).toEqual([]);
+    const withoutThaana = NAMESPACES.flatMap((namespace) =>
+      Object.entries(dv[namespace] as Record<string, string>)
+        .filter(([, text]) => !/\p{sc=Thaana}/u.test(text))
+        .map(([key]) => `${namespace}:${key}`),
+    );
+    expect(withoutThaana.sort()).toEqual(
+      [...dhivehiRules.equalToEnglish, 'auth:unenrollFromInTune', 'person:badgesSectionTitle'].sort(),
+    );
+    // On Android the sensor's name is the pack's own English word, so the message opens in Latin letters.
+    expect(dv.auth.biometricsCancelledSiteRequirement.replace('{0}', dv.auth.biometrics)).toMatch(
+      /^Biometrics \p{sc=Thaana}/u,
+    );
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a letter left without its vowel sign',
+      (pack) => (pack.navigate.people = pack.navigate.people.replace('\u07A9', '')),
+      ['dv navigate:people: U+0789 without a sign after it, before U+0780'],
+    ],
+    [
+      'a vowel sign typed twice',
+      (pack) => (pack.auth.send = pack.auth.send.replace('\u07AE', '\u07AE\u07AE')),
+      ['dv auth:send: U+07AE after U+07AE, which it may not follow'],
+    ],
+    [
+      'a Thaana letter that the pack does not use',
+      (pack) => (pack.navigate.menu = pack.navigate.menu.replace('\u0789', '\u078F')),
+      [
+        "dv navigate:menu: letter outside the pack's script U+078F",
+        'dv navigate:menu: U+07AC after U+078F, which it may not follow',
+      ],
+    ],
+    [
+      'an Arabic letter',
+      (pack) => (pack.person.call = pack.person.call.replace('\u078E', '\u063A')),
+      [
+        "dv person:call: letter outside the pack's script U+063A",
+        'dv person:call: U+07AA after U+063A, which it may not follow',
+      ],
+    ],
+    [
+      'the Arabic question mark where the pack keeps the ASCII one',
+      (pack) => (pack.notifications.readAllModalTitle = pack.notifications.readAllModalTitle.replace('?', '\u061F')),
+      [
+        'dv notifications:readAllModalTitle: ends with "\u061F", wanted "?"',
+        'dv notifications:readAllModalTitle: U+061F in a text that the rules keep free of it',
+        'dv notifications:readAllModalTitle: U+003F missing, as the rules want it here',
+      ],
+    ],
+    [
+      'an ASCII comma',
+      (pack) => (pack.blogs.blogsDisabled = pack.blogs.blogsDisabled.replace('\u060C', ',')),
+      [
+        'dv blogs:blogsDisabled: the ASCII mark ",", which the pack does not use',
+        'dv blogs:blogsDisabled: U+060C missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a right-to-left mark beside the placeholder',
+      (pack) => (pack.person.teamMemberCount = `\u200F${pack.person.teamMemberCount}`),
+      [
+        'dv person:teamMemberCount: invisible formatting character U+200F',
+        'dv person:teamMemberCount: "{0}" inside the text, wanted at the start',
+      ],
+    ],
+    [
+      "the receiver's name put last, as in English",
+      (pack) => (pack.awards.amountToGiveToX = '\u078B\u07AD\u0782\u07AC \u07A2\u07A6\u078B\u07A6\u078B\u07AA {0}'),
+      ['dv awards:amountToGiveToX: "{0}" at the end, wanted at the start'],
+    ],
+    [
+      'the product word left in Latin letters',
+      (pack) => (pack.menu.tovrelinTasksItem = pack.menu.tovrelinTasksItem.replace(/^\S+/, 'Tovrelin')),
+      [
+        'dv menu:tovrelinTasksItem: "\u0793\u07AE\u0788\u07B0\u0783\u07AC\u078D\u07A8\u0782\u07B0" missing, as the rules want it here',
+        'dv menu:tovrelinTasksItem: Latin letters "Tovrelin" outside the kept names and words',
+        'dv menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out',
+      ],
+    ],
+    [
+      'the familiar address outside the redirect text',
+      (pack) => (pack.reusable.you = '\u0786\u07A6\u078D\u07AD'),
+      [
+        'dv reusable:you: "\u078C\u07A8\u0784\u07A7" missing, as the rules want it here',
+        'dv reusable:you: "\u0786\u07A6\u078D\u07AD" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the English plural ending',
+      (pack) => (pack.timeline.comments = pack.timeline.comments.replace('(\u078C\u07A6\u0787\u07B0)', '(s)')),
+      [
+        'dv timeline:comments: "(\u078C\u07A6\u0787\u07B0)" missing, as the rules want it here',
+        'dv timeline:comments: wanted a noun joined directly to its own plural ending in parentheses',
+        'dv timeline:comments: Latin letters "s" outside the kept names and words',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfDhivehi(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfCanadianFrench(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(frCA));
+  spoil(pack);
+  return checkPack('fr-CA', pack, canadianFrenchRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a regional pack held to its sibling pack but for the texts listed', () => {
+  it('passes the French (Canada) pack', () => {
+    expect(breachesOfCanadianFrench(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a text that differs from the sibling pack, though not listed',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('contactez', 'joignez')),
+      ['fr-CA auth:errorHint: differs from the sibling pack, though not listed as such'],
+    ],
+    [
+      'a listed text that the sibling pack has word for word',
+      (pack) => (pack.navigate.search = 'Rechercher'),
+      ['fr-CA navigate:search: equal to the sibling pack, though listed as differing'],
+    ],
+    [
+      'a blank between "{0}" and the straight apostrophe after it',
+      (pack) =>
+        (pack.auth.biometricsCancelledSiteRequirement = pack.auth.biometricsCancelledSiteRequirement.replace(
+          "{0}'",
+          "{0} '",
+        )),
+      [
+        'fr-CA auth:biometricsCancelledSiteRequirement: "{0}\'" missing, as the rules want it here',
+        'fr-CA auth:biometricsCancelledSiteRequirement: U+0027 after U+0020, which it may not follow',
+      ],
+    ],
+    [
+      'no-break spaces inside the guillemets around the field name',
+      (pack) =>
+        (pack.person.noPermissionToEditField = pack.person.noPermissionToEditField.replace(
+          '\u00AB {0} \u00BB',
+          '\u00AB\u00A0{0}\u00A0\u00BB',
+        )),
+      [
+        'fr-CA person:noPermissionToEditField: U+00A0 in a text that the rules keep free of it',
+        'fr-CA person:noPermissionToEditField: 1 pair(s) of U+00AB U+0020 wanted',
+        'fr-CA person:noPermissionToEditField: "{0}" must stand between U+00AB and U+0020',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfCanadianFrench(spoil)).toEqual(breaches);
+  });
+
+  it('reports a differing key that English lacks', () => {
+    const rules = { ...canadianFrenchRules, sameAsPack: { pack: {}, differing: ['navigate:nowhere'] } };
+    expect(checkPack('fr-CA', frCA, rules, en, englishRules).map(describeBreach)).toContain(
+      'fr-CA navigate:nowhere: sameAsPack in the rules names a key that English lacks',
+    );
   });
 });

@@ -491,7 +491,8 @@ function checkText(
   if (rules.placeholderApart && /\p{L}\{0\}|\{0\}\p{L}/u.test(text)) report('a letter touches "{0}"');
   if (rules.ownFullStop) checkFullStops(textKey, text, englishText, rules.ownFullStop, report);
   for (const [one, other] of rules.neverTogether ?? []) {
-    if (text.includes(one) && text.includes(other)) report(`both ${codePoint(one)} and ${codePoint(other)}`);
+    const name = (part: string) => ([...part].length === 1 ? codePoint(part) : `"${part}"`);
+    if (holdsWhole(text, one) && holdsWhole(text, other)) report(`both ${name(one)} and ${name(other)}`);
   }
   for (const mark of rules.marksAsInEnglish ?? '') {
     if (text.includes(mark) && !englishText.includes(mark)) report(`"${mark}" where English has none`);
@@ -514,6 +515,16 @@ function checkText(
     const plural = text.match(PLURAL_IN_PARENTHESES);
     if (!plural || plural[1] === plural[2]) report('wanted a noun, a blank and its plural in parentheses');
   }
+  if (rules.alternativeForms) {
+    const { mark, words } = rules.alternativeForms;
+    for (const word of words) {
+      const standing = new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'gu');
+      for (const match of text.matchAll(standing)) {
+        if (!text.slice(0, match.index).endsWith(mark))
+          report(`"${word}" not right after "${mark}", as an alternative`);
+      }
+    }
+  }
   if (rules.blankBeforeEllipsis && text.endsWith('...')) {
     const listed = rules.blankBeforeEllipsis.includes(textKey);
     if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
@@ -529,6 +540,11 @@ function checkText(
     const named = [...mark].length === 1 ? codePoint(mark) : `"${mark}"`;
     if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
     if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
+  }
+  for (const [word, keys] of Object.entries(rules.wordsInTexts ?? {})) {
+    const holds = new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'u').test(text);
+    if (keys.includes(textKey) && !holds) report(`the word "${word}" missing, as the rules want it here`);
+    if (!keys.includes(textKey) && holds) report(`the word "${word}" in a text that the rules keep free of it`);
   }
   if (rules.marksOnVowel) {
     const { marks, vowels } = rules.marksOnVowel;
@@ -558,9 +574,15 @@ function checkText(
   if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
     checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
   if (rules.englishInsideOnly && !rules.equalToEnglish.includes(textKey)) {
-    const listed = rules.englishInside?.[textKey] ?? [];
-    for (const word of new Set(Object.values(rules.englishInside ?? {}).flat())) {
-      if (!listed.includes(word) && holdsWhole(text.toLowerCase(), word.toLowerCase()))
+    const listed = (rules.englishInside?.[textKey] ?? []).map((word) => word.toLowerCase());
+    const words = new Map(
+      Object.values(rules.englishInside ?? {})
+        .flat()
+        .reverse()
+        .map((word) => [word.toLowerCase(), word]),
+    );
+    for (const [lower, word] of words) {
+      if (!listed.includes(lower) && holdsWhole(text.toLowerCase(), lower))
         report(`the English "${word}", which the rules keep to other texts`);
     }
   }
@@ -609,6 +631,15 @@ function checkText(
         report(`${codePoint(character)} before ${codePoint(characters[index + 1] ?? ' ')}, which it may not precede`);
     });
   }
+  if (rules.signAfterLetter) {
+    const { letters, signs, bareBefore = {} } = rules.signAfterLetter;
+    const characters = [...text];
+    characters.forEach((character, index) => {
+      const next = characters[index + 1] ?? ' ';
+      if (letters.includes(character) && !signs.includes(next) && !(bareBefore[character] ?? '').includes(next))
+        report(`${codePoint(character)} without a sign after it, before ${codePoint(next)}`);
+    });
+  }
   if (rules.placeholderAlone && !rules.placeholderAlone.except.includes(textKey)) {
     const { neighbours } = rules.placeholderAlone;
     const parts = text.split('{0}');
@@ -635,6 +666,15 @@ function checkText(
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
   }
 
+  if (rules.smallPrefix && !isInCapitals(text)) {
+    const { prefix, counts, asCapital = [] } = rules.smallPrefix;
+    const found = (text.match(new RegExp(`(?<!\\p{L})${escapeForRegExp(prefix)}(?=\\p{Lu})`, 'gu')) ?? []).length;
+    const wanted = counts[textKey] ?? 0;
+    if (found !== wanted) report(`the small prefix "${prefix}" before a capital ${found} times, wanted ${wanted}`);
+    const capital = escapeForRegExp(prefix[0].toUpperCase() + prefix.slice(1));
+    if (asCapital.includes(textKey) && !new RegExp(`(?<!\\p{L})${capital}\\p{Ll}`, 'u').test(text))
+      report(`no word opens with the prefix "${prefix}" as a capital, as the rules want`);
+  }
   if (rules.firstLetterCase) {
     const wanted = rules.firstLetterCase.except[textKey] ?? openingCase(englishText);
     const found = openingCase(text);
@@ -730,6 +770,8 @@ export function checkPack(
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
+    ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
+    ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
@@ -737,6 +779,8 @@ export function checkPack(
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
     ['numberInWords', rules.numberInWords ?? []],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
+    ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
+    ['sameAsPack', rules.sameAsPack?.differing ?? []],
     [
       'pluralEnding',
       typeof rules.pluralEnding === 'object'
@@ -775,6 +819,23 @@ export function checkPack(
     if (!texts.some((text) => typeof text === 'string' && text.includes(character)))
       breaches.push({ pack: code, key: '-', problem: `${codePoint(character)} stands in no text` });
   }
+  if (rules.sameAsPack) {
+    const { pack: sibling, differing } = rules.sameAsPack;
+    for (const textKey of englishKeys) {
+      const text = textOf(pack, textKey)?.text;
+      const siblingText = textOf(sibling, textKey)?.text;
+      if (text === undefined) continue;
+      const listed = differing.includes(textKey);
+      if (listed && text === siblingText)
+        breaches.push({ pack: code, key: textKey, problem: 'equal to the sibling pack, though listed as differing' });
+      if (!listed && text !== siblingText)
+        breaches.push({
+          pack: code,
+          key: textKey,
+          problem: 'differs from the sibling pack, though not listed as such',
+        });
+    }
+  }
   if (rules.sameForSameEnglish) checkSameForSameEnglish(code, pack, rules, english, englishKeys, breaches);
   if (rules.dottedCapitalI) checkCapitalIs(code, pack, rules, english, englishKeys, breaches);
   for (const [textKey, keys] of Object.entries(rules.namedTexts ?? {})) {
@@ -791,7 +852,10 @@ export function checkPack(
     const text = textOf(pack, textKey)?.text;
     const marks = rules.quotationMarks[textKey];
     if (typeof text !== 'string' || !marks) continue;
-    const wanted = keys.map((key) => textOf(pack, key)?.text);
+    const wanted = keys.map((key) => {
+      const label = textOf(pack, key)?.text;
+      return typeof label === 'string' && rules.quotedLessLastWord?.includes(key) ? label.replace(/ \S+$/, '') : label;
+    });
     const quoted = quotedIn(text, marks);
     if (quoted.length !== wanted.length || quoted.some((name, index) => name !== wanted[index]))
       breaches.push({

@@ -10,12 +10,18 @@ import { bs } from './languages/bs';
 import { ca } from './languages/ca';
 import { cs } from './languages/cs';
 import { da } from './languages/da';
+import { dv } from './languages/dv';
 import { nl } from './languages/nl';
+import { prs } from './languages/prs';
 import { en } from './languages/en';
 import { et } from './languages/et';
+import { fo } from './languages/fo';
 import { eu } from './languages/eu';
+import { fil } from './languages/fil';
 import { fi } from './languages/fi';
+import { fj } from './languages/fj';
 import { fr } from './languages/fr';
+import { frCA } from './languages/fr-CA';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
@@ -57,10 +63,16 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hr,
   cs,
   da,
+  prs,
+  dv,
   nl,
   et,
+  fo,
+  fj,
+  fil,
   fi,
   fr,
+  'fr-CA': frCA,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -31,6 +31,22 @@ const PACKS: Pack[] = [
   { code: 'bg', deviceTag: 'bg-BG', script: 'Cyrillic' },
   { code: 'yue', deviceTag: 'yue-Hant-HK', script: 'Han' },
   { code: 'ca', deviceTag: 'ca-ES', script: 'Latin' },
+  { code: 'lzh', deviceTag: 'lzh-CN', script: 'Han' },
+  { code: 'zh-Hans', deviceTag: 'zh-Hans-CN', script: 'Han' },
+  { code: 'zh-Hant', deviceTag: 'zh-Hant-TW', script: 'Han' },
+  { code: 'hr', deviceTag: 'hr-HR', script: 'Latin' },
+  { code: 'cs', deviceTag: 'cs-CZ', script: 'Latin' },
+  { code: 'da', deviceTag: 'da-DK', script: 'Latin' },
+  { code: 'prs', deviceTag: 'prs-AF', script: 'Arabic', rtl: true },
+  { code: 'dv', deviceTag: 'dv-MV', script: 'Thaana', rtl: true },
+  { code: 'nl', deviceTag: 'nl-NL', script: 'Latin' },
+  { code: 'et', deviceTag: 'et-EE', script: 'Latin' },
+  { code: 'fo', deviceTag: 'fo-FO', script: 'Latin' },
+  { code: 'fj', deviceTag: 'fj-FJ', script: 'Latin' },
+  { code: 'fil', deviceTag: 'fil-PH', script: 'Latin' },
+  { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
+  { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
+  { code: 'fr-CA', deviceTag: 'fr-CA', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
@@ -70,17 +86,16 @@ describe('switching the language on the domain entry screen', () => {
       });
 
       const texts = textsOf(pack.code);
-      const shown = [texts.urlQuestion, texts.or4pinCode, texts.nextButton, texts.errorHint];
+      const keys = ['urlQuestion', 'or4pinCode', 'nextButton', 'errorHint'] as const;
       await waitFor(() => expect(screen.getByText(texts.urlQuestion)).toBeOnTheScreen());
-      for (const text of shown) {
-        expect(screen.getByText(text)).toBeOnTheScreen();
-        expect(text).toMatch(hasLetters);
-        expect(text).toMatch(onlyLetters);
+      for (const key of keys) {
+        expect(screen.getByText(texts[key])).toBeOnTheScreen();
+        expect(texts[key]).toMatch(hasLetters);
+        expect(texts[key]).toMatch(onlyLetters);
+        // Some packs keep a control's English label; every other English text must be gone.
+        if (texts[key] !== english[key]) expect(screen.queryByText(english[key])).toBeNull();
       }
       expect(screen.getByTestId('domain-field')).toHaveProp('placeholder', texts.intranetPlaceholder);
-      for (const text of [english.urlQuestion, english.or4pinCode, english.nextButton, english.errorHint]) {
-        expect(screen.queryByText(text)).toBeNull();
-      }
       expect(await AsyncStorage.getItem('user-language')).toBe(pack.code);
 
       if (pack.rtl) {

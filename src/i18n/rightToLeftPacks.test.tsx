@@ -15,7 +15,11 @@ const { openSignInRoute, renderSignIn } =
 const { changeLanguage } = require('./currentLanguage') as typeof import('./currentLanguage');
 const { LANGUAGES } = require('./languages') as typeof import('./languages');
 
-const RIGHT_TO_LEFT = [{ code: 'ar', deviceTag: 'ar-EG' }];
+const RIGHT_TO_LEFT = [
+  { code: 'ar', deviceTag: 'ar-EG' },
+  { code: 'prs', deviceTag: 'prs-AF' },
+  { code: 'dv', deviceTag: 'dv-MV' },
+];
 
 const alignmentOf = (testID: string) =>
   StyleSheet.flatten(testing.screen.getByTestId(testID).props.style as TextStyle).textAlign;

@@ -5,6 +5,7 @@ import { faultResponse, Faults, type Fault } from './faults';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
+import { blogRoutes } from './routes/blogs';
 import { broadcastRoutes } from './routes/broadcasts';
 import { configurationRoutes } from './routes/configuration';
 import { deviceRoutes } from './routes/devices';
@@ -93,6 +94,7 @@ const families = [
   timelineRoutes,
   mentionRoutes,
   topicRoutes,
+  blogRoutes,
   pageRoutes,
 ];
 

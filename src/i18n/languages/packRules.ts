@@ -149,7 +149,10 @@ export interface PackRules {
    * stop (but for the keys listed with the ASCII one or both), and no other text holds a full stop of either kind.
    */
   ownFullStop?: OwnFullStop;
-  /** Pairs of marks of which no text holds both, such as the script's own comma and the ASCII comma. */
+  /**
+   * Pairs of marks of which no text holds both, such as the script's own comma and the ASCII comma, or of words (matched
+   * whole, as the pronouns of two forms of address) of which no text holds both.
+   */
   neverTogether?: readonly (readonly [string, string])[];
   /** Marks (question and exclamation marks, straight quotes) that stand in exactly the texts whose English text holds them. */
   marksAsInEnglish?: string;
@@ -175,6 +178,11 @@ export interface PackRules {
    * word, a blank and another word in parentheses (the singular and the plural noun) instead.
    */
   pluralInParentheses?: boolean;
+  /**
+   * Set where each of the `words` (matched whole, with its letter case) stands only right after the `mark`, as an
+   * alternative to the form before it, such as the plural and polite pronouns given after the informal one.
+   */
+  alternativeForms?: { mark: string; words: readonly string[] };
   /** Set where a blank precedes the closing ellipsis "..." in exactly the texts listed. */
   blankBeforeEllipsis?: readonly string[];
   /**
@@ -188,6 +196,11 @@ export interface PackRules {
    * each, and in no other text.
    */
   marksInTexts?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Words that stand whole (no letter directly before or after them) in exactly the texts listed with each, and in no
+   * other text: a pronoun of address that longer words of the script begin with.
+   */
+  wordsInTexts?: Readonly<Record<string, readonly string[]>>;
   /** Set where each of the `marks` stands on a word, right after one of the `vowels` (a mark set on the stressed vowel). */
   marksOnVowel?: { marks: string; vowels: string };
   /**
@@ -209,8 +222,18 @@ export interface PackRules {
    * blank.
    */
   signContext?: readonly SignContext[];
+  /**
+   * Set where each of the `letters` is followed by one of the `signs` (a vowel sign, or the sign for no vowel), but
+   * where it stands bare right before one of the characters given for it in `bareBefore` (a nasal before a stop).
+   */
+  signAfterLetter?: { letters: string; signs: string; bareBefore?: Readonly<Record<string, string>> };
   /** Set where the names quoted in a text, in order, are exactly the texts of the keys listed with it. */
   quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
+  /**
+   * Keys of `quotedTexts` whose text is quoted less its last word (a closing particle) and the blank before it, as a
+   * tab label that the sentence names without the particle.
+   */
+  quotedLessLastWord?: readonly string[];
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
@@ -295,4 +318,16 @@ export interface PackRules {
    * for the keys listed with the case that they open with instead.
    */
   firstLetterCase?: AsInEnglish<LetterCase>;
+  /**
+   * Set where a noun prefix stays small before the capital of the noun that it opens (as in "iTukutuku"): the prefix
+   * followed by a capital, at the start of a word, stands in exactly the texts of `counts`, as many times as given for
+   * each; texts written in capitals are left aside. The texts of `asCapital` write the prefix itself as the capital, a
+   * word opening with its capital and a small letter.
+   */
+  smallPrefix?: { prefix: string; counts: Readonly<Record<string, number>>; asCapital?: readonly string[] };
+  /**
+   * Set where the pack is a regional sibling of another pack: each text is the text of the same key in `pack`, but for
+   * the keys listed in `differing`, whose texts differ from it.
+   */
+  sameAsPack?: { pack: unknown; differing: readonly string[] };
 }

@@ -10,9 +10,11 @@ import { BiometricsManger } from '../../auth/biometrics/components/BiometricsMan
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
 import { AppLinksScreen } from '../../content/appLinks/screens/AppLinksScreen';
 import { BlogsType } from '../../content/blogs/BlogsType';
+import { BlogPostScreen } from '../../content/blogs/screens/BlogPostScreen';
+import { BlogsScreen } from '../../content/blogs/screens/BlogsScreen';
+import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
 import { PageLanguageSelectorScreen } from '../../content/pages/screens/PageLanguageSelectorScreen';
 import { PageViewerScreen } from '../../content/pages/screens/PageViewerScreen';
-import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
 import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
 import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
 import { useMonitorProfileLanguage } from '../../i18n/hooks/useMonitorProfileLanguage';
@@ -69,12 +71,12 @@ export function LoggedInNavigator() {
             <Stack.Screen name="AppLinks" component={AppLinksScreen} options={title('navigate:appLinks')} />
             <Stack.Screen
               name="MyBlogs"
-              component={PlaceholderRouteScreen}
+              component={BlogsScreen}
               initialParams={{ blogType: BlogsType.MyBlogs }}
               options={title('navigate:myBlog')}
             />
-            <Stack.Screen name="UsersBlog" component={PlaceholderRouteScreen} options={title('navigate:blog')} />
-            <Stack.Screen name="BlogPost" component={PlaceholderRouteScreen} options={title('navigate:blogPost')} />
+            <Stack.Screen name="UsersBlog" component={BlogsScreen} options={title('navigate:blog')} />
+            <Stack.Screen name="BlogPost" component={BlogPostScreen} options={title('navigate:blogPost')} />
             <Stack.Screen
               name="TimelineActionScreen"
               component={TimelineActionScreen}

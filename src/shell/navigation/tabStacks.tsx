@@ -9,11 +9,11 @@ import type {
 } from '../../app/navigation/routes';
 import { useAdjustedHighlightColor } from '../../components/Reusable/useAdjustedHighlightColor';
 import { BlogsType } from '../../content/blogs/BlogsType';
+import { BlogsScreen } from '../../content/blogs/screens/BlogsScreen';
 import { useSysText } from '../../i18n/useSysText';
 import { PeopleScreen } from '../../people/directory/screens/PeopleScreen';
 import { SearchScreen } from '../../people/search/screens/SearchScreen';
 import { HomePageScreen } from '../home/screens/HomePageScreen';
-import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
 
 const HomePageStack = createNativeStackNavigator<HomePageStackParamList>();
 const BlogsStack = createNativeStackNavigator<BlogsStackParamList>();
@@ -45,7 +45,7 @@ export function BlogsNavigator({ route }: { route: RouteProp<LoggedInTabParamLis
     <BlogsStack.Navigator screenOptions={useTabStackOptions()}>
       <BlogsStack.Screen
         name="Blogs"
-        component={PlaceholderRouteScreen}
+        component={BlogsScreen}
         initialParams={{ blogType: route.params?.blogType ?? BlogsType.Latest }}
         options={{ title: localised('navigate:blogs'), headerShown: route.params?.headerShown !== false }}
       />

@@ -1,3 +1,4 @@
+import { blogCoverPictures } from '../blogsSeed';
 import type { DemoContext } from '../context';
 import { directory } from '../directorySeed';
 import { applicationVariables, teams } from '../seed';
@@ -22,8 +23,8 @@ function portrait(initials: string, index: number, size: number) {
 const EDGE_BY_SIZE: Record<string, number> = { '4': 48, '5': 96, '6': 200 };
 
 /**
- * Intranet pictures by asset id (the people's and the teams' portraits), and uploads of pictures as
- * assets, each of which gets a new asset id; for signed-in people only.
+ * Intranet pictures by asset id (the people's and the teams' portraits, the blogs' covers), and uploads of
+ * pictures as assets, each of which gets a new asset id and is served back as sent; for signed-in people only.
  */
 export function assetRoutes({ router, sessions }: DemoContext) {
   const pictures = new Map<number, string>([
@@ -32,15 +33,24 @@ export function assetRoutes({ router, sessions }: DemoContext) {
       .filter((person) => person.AssetId > 0)
       .map((person): [number, string] => [person.AssetId, person.FirstName[0] + person.LastName[0]]),
     ...teams.map((team): [number, string] => [team.TeamAssetId, team.Name.slice(0, 2).toUpperCase()]),
+    ...blogCoverPictures,
     // The intranet's own picture of someone who has none.
     [Number(applicationVariables.Media_PersonNoAsset), '?'],
   ]);
   const order = [...pictures.keys()];
+  const uploads = new Map<number, { bytes: Buffer; type: string }>();
 
   router.get(
     '/api/asset/:id',
     signedIn(sessions, (request) => {
       const assetId = Number(request.params.id);
+      const uploaded = uploads.get(assetId);
+      if (uploaded) {
+        return {
+          headers: { 'content-type': uploaded.type || 'image/jpeg', 'cache-control': 'private' },
+          body: uploaded.bytes,
+        };
+      }
       const initials = pictures.get(assetId);
       if (initials === undefined) return { status: 404, body: 'No such asset' };
       const edge = EDGE_BY_SIZE[request.query.get('size') ?? '6'] ?? EDGE_BY_SIZE['6'];
@@ -58,7 +68,7 @@ export function assetRoutes({ router, sessions }: DemoContext) {
       const form = await new Request('http://upload.invalid/', {
         method: 'POST',
         headers: { 'content-type': String(request.headers['content-type'] ?? '') },
-        body: request.body,
+        body: new Uint8Array(request.rawBody),
       })
         .formData()
         .then((parsed) => parsed as unknown as ParsedForm)
@@ -67,6 +77,7 @@ export function assetRoutes({ router, sessions }: DemoContext) {
       if (!image || typeof image === 'string')
         return { status: 400, body: { Succeeded: false, Errors: ['No image part'] } };
       nextAssetId += 1;
+      uploads.set(nextAssetId, { bytes: Buffer.from(await image.arrayBuffer()), type: image.type });
       return {
         body: {
           Succeeded: true,

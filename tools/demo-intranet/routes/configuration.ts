@@ -4,7 +4,7 @@ import { signedIn } from '../sessions';
 import { tenantAt } from '../tenants';
 import { seededAppLinkGroups } from '../topicsSeed';
 
-/** What the app asks after sign-in: mobile settings, application variables, blog configuration and app links. */
+/** What the app asks after sign-in: mobile settings, application variables and app links (the blogs family answers the blog configuration). */
 export function configurationRoutes({ router, sessions, switches }: DemoContext) {
   router.get(
     '/mobile/settings',
@@ -20,10 +20,6 @@ export function configurationRoutes({ router, sessions, switches }: DemoContext)
         ),
       };
     }),
-  );
-  router.get(
-    '/api/blog/person/blog-configuration',
-    signedIn(sessions, () => ({ body: switches.blogConfiguration })),
   );
   router.get(
     '/api/application-links/user-links',

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { TimelineAttachmentFile } from '../../../timeline/api/records';
+/** The answer to a new comment is the blog API's record, shared by both. */
+export { TimelineActionDto } from '../../blogs/api/records';
 
 /** One language of a page; LanguageId is what the translation read takes. */
 export interface PageLanguage {
@@ -74,44 +74,3 @@ export interface RelatedPageItem {
   Title: string;
   AssetID: number;
 }
-
-const SocialProperties = z.object({
-  IsLike: z.boolean(),
-  IsComment: z.boolean(),
-  IsShare: z.boolean(),
-  CanComment: z.boolean(),
-  CanLike: z.boolean(),
-});
-
-/** The answer to a new comment: every key must be present, each may be null; only ActionId is read. */
-export const TimelineActionDto = z.object({
-  ActionId: z.number().nullable(),
-  ActionType: z.number().nullable(),
-  ActorId: z.number().nullable(),
-  ActorLink: z.string().nullable(),
-  ActorName: z.string().nullable(),
-  AssetId: z.number().nullable(),
-  Attachments: z.array(TimelineAttachmentFile).nullable(),
-  CanComment: z.boolean().nullable(),
-  CanDelete: z.boolean().nullable(),
-  CanLike: z.boolean().nullable(),
-  CommentCount: z.number().nullable(),
-  Data: z.string().nullable(),
-  DateTimeOccurred: z.string().nullable(),
-  IsLikedByMe: z.boolean().nullable(),
-  LikeCount: z.number().nullable(),
-  LocationTitle: z.string().nullable(),
-  NotificationText: z.string().nullable(),
-  ParentId: z.number().nullable(),
-  RecipientId: z.number().nullable(),
-  RecipientLink: z.string().nullable(),
-  RecipientTitle: z.string().nullable(),
-  RecipientType: z.number().nullable(),
-  SectionId: z.number().nullable(),
-  ShareCount: z.number().nullable(),
-  SocialProperties: SocialProperties.nullable(),
-  TypeComposite: z.number().nullable(),
-  TypeId: z.number().nullable(),
-  Verb: z.number().nullable(),
-});
-export type TimelineActionDto = z.infer<typeof TimelineActionDto>;

@@ -7,6 +7,7 @@ import { rtlTextAlignStyle } from '../../../i18n/rtl';
 import { useSysText } from '../../../i18n/useSysText';
 import { Images } from '../../../images/Images';
 import type { PersonProfile } from '../../../people/profile/PersonProfile';
+import { OverlayView } from '../../blogs/components/OverlayView';
 import type { DetailedPage, PageLanguage } from '../api/records';
 import { AuthorInfo } from './AuthorInfo';
 import { PageLanguageSelector } from './PageLanguageSelector';
@@ -94,13 +95,9 @@ export function PageViewerHeader({
 
   return (
     <View testID="page-header" style={styles.header}>
-      <AsyncImage
-        assetId={page.AssetId ?? undefined}
-        size={6}
-        defaultImage={Images.blog}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+      <OverlayView style={StyleSheet.absoluteFill}>
+        <AsyncImage assetId={page.AssetId ?? undefined} size={6} defaultImage={Images.blog} style={styles.picture} />
+      </OverlayView>
       <View style={styles.row}>
         <AuthorInfo page={page} author={author} />
         <View style={[styles.actions, { maxWidth: width / 3 }]}>
@@ -137,7 +134,7 @@ export function PageViewerHeader({
 
 const styles = StyleSheet.create({
   header: { padding: 15, overflow: 'hidden' },
-  overlay: { backgroundColor: 'black', opacity: 0.6 },
+  picture: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   actions: { alignItems: 'flex-end', marginStart: 10 },
   toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, minHeight: 24 },

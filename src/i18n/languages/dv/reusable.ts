@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ކުރުކޮށް ދައްކާ',
+  readMore: 'އިތުރަށް ކިޔާ',
+  deviceOffline: 'ތިޔަ ޑިވައިސް އޮފްލައިންވެއްޖެ!',
+  deviceOnline: 'ތިޔަ ޑިވައިސް އޮންލައިންވެއްޖެ!',
+  cancel: 'ކެންސަލް',
+  back: 'ފަހަތަށް',
+  chooseFromCamera: 'ލައިބްރަރީން ޚިޔާރުކުރޭ',
+  removeCurrentPhoto: 'މިހާރުގެ ފޮޓޯ ނައްތާލާ',
+  takePhoto: 'ފޮޓޯއެއް ނަގާ',
+  addFile: 'ފައިލެއް އިތުރުކުރޭ',
+  removeFile: 'ފައިލް ނައްތާލާ',
+  you: 'ތިބާ',
+  reply: 'ޖަވާބު',
+  post: 'ޕޯސްޓްކުރޭ',
+};

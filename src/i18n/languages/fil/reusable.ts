@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Paikliin',
+  readMore: 'Read More',
+  deviceOffline: 'Your device is offline!',
+  deviceOnline: 'Your device is online!',
+  cancel: 'Kanselahin',
+  back: 'Bumalik',
+  chooseFromCamera: 'Pumili mula sa Library',
+  removeCurrentPhoto: 'Alisin ang Kasalukuyang Larawan',
+  takePhoto: 'Kumuha ng Larawan',
+  addFile: 'Magdagdag ng File',
+  removeFile: 'Alisin ang File',
+  you: 'Ikaw',
+  reply: 'Sumagot',
+  post: 'I-post',
+};

@@ -1,0 +1,106 @@
+import { OUTSIDE_NAMES, type PackRules } from '../packRules';
+
+const straightQuotes = { open: '"', close: '"' };
+
+/** The three texts that ask with the respect particle and the plural pronoun. */
+const POLITE_QUESTIONS = ['auth:urlQuestion', 'auth:localLoginQuestion', 'auth:appRestartRequired'];
+/** The informal singular pronouns of every other text that addresses the user. */
+const INFORMAL = ['ka', 'mo', 'iyo', 'iyong', 'ikaw'];
+
+export const rules: PackRules = {
+  // Plain ASCII: Filipino words carry no diacritics.
+  letters: /^[A-Za-z]$/,
+  punctuation: '',
+  equalToEnglish: [
+    'auth:emailPlaceholder',
+    'auth:username',
+    'auth:password',
+    'auth:enrol',
+    'auth:biometrics',
+    'auth:enrolmentFramework',
+    'common:broadcast',
+    'common:mandatoryReads',
+    'navigate:home',
+    'navigate:profile',
+    'navigate:blogPost',
+    'navigate:timeline',
+    'navigate:broadcast',
+    'navigate:blog',
+    'navigate:newsfeed',
+    'navigate:menu',
+    'notifications:getNotificationsAlertButton',
+    'search:blog',
+    'search:blogPost',
+    'search:forum',
+    'search:gallery',
+    'search:link',
+    'search:teamBlog',
+    'search:teamBlogPost',
+    'reusable:readMore',
+    'reusable:deviceOffline',
+    'reusable:deviceOnline',
+    'person:bio',
+    'person:managerSectionTitle',
+    'person:mobile',
+    'person:extension',
+    'person:fax',
+    'person:profileCompletness',
+    'blogs:personsBlogTitle',
+    'blogs:update',
+  ],
+  capitals: [
+    'search:clear',
+    'person:interestsSectionTitle',
+    'person:managerSectionTitle',
+    'person:additionalInfoSectionTitle',
+    'person:badgesSectionTitle',
+    'person:expertiseSectionTitle',
+    'person:directReportsSectionTitle',
+    'person:socialSectionTitle',
+    'person:teamsSectionTitle',
+    'person:clearFiltersButton',
+  ],
+  quotationMarks: { 'person:noPermissionToEditField': straightQuotes, 'topics:noTopicSubscriptions': straightQuotes },
+  productWord: [],
+  invisibleCharacters: '',
+  keptNames: OUTSIDE_NAMES,
+  placeholderPlace: { except: {} },
+  placeholderApart: true,
+  placeholderAlone: { neighbours: ' "\'', except: [] },
+  endPunctuation: { except: {} },
+  // The apostrophe stands only in the blog title, which is the English text.
+  asciiMarks: '.,?!-/+*"()&',
+  marksAsInEnglish: '?!',
+  marksInTexts: {
+    '"': ['person:noPermissionToEditField', 'topics:noTopicSubscriptions'],
+    '&': ['pages:keywordsAndTopics'],
+    '+': ['blogs:emptyStateBody'],
+    '/': ['auth:enrol', 'auth:enrolmentFramework'],
+    '**': ['pages:unrecognisedPageType'],
+    ' - ': [
+      'auth:codeNotFoundAlertBody',
+      'topics:noPages',
+      'pages:unrecognisedPageType',
+      'person:phoneNumberIsIncorrect',
+    ],
+    '(mga)': ['search:postCount', 'search:imageCount', 'timeline:likes'],
+    '{0} (mga) ': ['search:postCount', 'search:imageCount'],
+    '(Mga) ': ['timeline:comments'],
+    '5678': ['auth:intranetPlaceholder'],
+  },
+  quotedTexts: { 'topics:noTopicSubscriptions': ['topics:available', 'topics:suggestedTopics'] },
+  quotedLessLastWord: ['topics:available'],
+  namedTexts: { 'awards:cantAwardYourself': ['person:award'] },
+  // The polite texts: the respect particle with the plural pronoun, or the plural pronoun alone.
+  wordsInTexts: {
+    po: POLITE_QUESTIONS,
+    nyo: POLITE_QUESTIONS,
+    inyo: ['topics:noPages'],
+    inyong: ['auth:forcedBiometricsMessage', 'auth:biometricsCancelledSiteRequirement'],
+  },
+  neverTogether: ['po', 'nyo', 'inyo', 'inyong'].flatMap((polite) =>
+    INFORMAL.map((informal) => [polite, informal] as const),
+  ),
+  sameForSameEnglish: true,
+  firstLetterCase: { except: {} },
+};

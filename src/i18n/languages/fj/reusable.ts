@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Wilika e Lailai',
+  readMore: 'Wilika e Levu Cake',
+  deviceOffline: 'Sa sega ni semati na nomu iyaya!',
+  deviceOnline: 'Sa semati na nomu iyaya!',
+  cancel: 'Vakawaletaka',
+  back: 'Lesu',
+  chooseFromCamera: 'Digitaka mai na Kato ni iTaba',
+  removeCurrentPhoto: 'Kauta Tani na iTaba e Tu',
+  takePhoto: 'Taba iTaba',
+  addFile: 'Vakuria na Faile',
+  removeFile: 'Kauta Tani na Faile',
+  you: 'Iko',
+  reply: 'Sauma',
+  post: 'Vakaraitaka',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Lesa minni (Read Less)',
+  readMore: 'Lesa meira',
+  deviceOffline: 'Your device is offline!',
+  deviceOnline: 'Your device is online!',
+  cancel: 'Avbróta',
+  back: 'Back',
+  chooseFromCamera: 'Vel úr Library.',
+  removeCurrentPhoto: 'Strika núverandi Photo',
+  takePhoto: 'Taka Photo',
+  addFile: 'Add File',
+  removeFile: 'Strika File',
+  you: 'Tú',
+  reply: 'Svara.',
+  post: 'Post',
+};

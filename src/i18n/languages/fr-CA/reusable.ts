@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Réduire le texte',
+  readMore: 'Lire la suite',
+  deviceOffline: 'Votre appareil est hors ligne!',
+  deviceOnline: 'Votre appareil est en ligne!',
+  cancel: 'Annuler',
+  back: 'Précédent',
+  chooseFromCamera: 'Choisir dans la galerie',
+  removeCurrentPhoto: 'Supprimer la photo actuelle',
+  takePhoto: 'Prenez une photo',
+  addFile: 'Ajouter un fichier',
+  removeFile: 'Supprimer ce fichier',
+  you: 'Vous',
+  reply: 'Réponse',
+  post: 'Publiez',
+};
