@@ -23,8 +23,12 @@ import { da } from '../src/i18n/languages/da';
 import { rules as danishRules } from '../src/i18n/languages/da/rules';
 import { dv } from '../src/i18n/languages/dv';
 import { rules as dhivehiRules } from '../src/i18n/languages/dv/rules';
+import { el } from '../src/i18n/languages/el';
+import { rules as greekRules } from '../src/i18n/languages/el/rules';
 import { prs } from '../src/i18n/languages/prs';
 import { rules as dariRules } from '../src/i18n/languages/prs/rules';
+import { de } from '../src/i18n/languages/de';
+import { rules as germanRules } from '../src/i18n/languages/de/rules';
 import { en } from '../src/i18n/languages/en';
 import { et } from '../src/i18n/languages/et';
 import { rules as estonianRules } from '../src/i18n/languages/et/rules';
@@ -37,13 +41,19 @@ import { rules as finnishRules } from '../src/i18n/languages/fi/rules';
 import { fo } from '../src/i18n/languages/fo';
 import { rules as faroeseRules } from '../src/i18n/languages/fo/rules';
 import { fj } from '../src/i18n/languages/fj';
+import { gu } from '../src/i18n/languages/gu';
+import { rules as gujaratiRules } from '../src/i18n/languages/gu/rules';
 import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
+import { gl } from '../src/i18n/languages/gl';
+import { rules as galicianRules } from '../src/i18n/languages/gl/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hr } from '../src/i18n/languages/hr';
 import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
+import { ka } from '../src/i18n/languages/ka';
+import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { lzh } from '../src/i18n/languages/lzh';
 import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
@@ -2371,5 +2381,413 @@ describe('checkPack for a regional pack held to its sibling pack but for the tex
     expect(checkPack('fr-CA', frCA, rules, en, englishRules).map(describeBreach)).toContain(
       'fr-CA navigate:nowhere: sameAsPack in the rules names a key that English lacks',
     );
+  });
+});
+
+/** The Galician pack, which passes; each case spoils one thing of its address, loanword, clause joins or kept words. */
+function breachesOfGalician(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gl));
+  spoil(pack);
+  return checkPack('gl', pack, galicianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that mixes two forms of address within some texts', () => {
+  it('passes the Galician pack, whose blog title puts the name last and whose image count keeps "(s)"', () => {
+    expect(breachesOfGalician(() => {})).toEqual([]);
+    expect(gl.blogs.personsBlogTitle.replace('{0}', 'Uxía')).toBe('Blog de Uxía');
+    expect(gl.search.imageCount.replace('{0}', '3')).toBe('3 Imaxe(s)');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a mixed text written in the familiar address alone, and one in the polite address alone',
+      (pack) => {
+        pack.auth.unregistered2faBody = pack.auth.unregistered2faBody.replace('Visite', 'Visita');
+        pack.blogs.errorPostingBlogAlertBody =
+          'Comprobe a súa conexión a internet, asegúrese de que ten permisos para publicar entradas no blog e inténteo de novo máis tarde';
+      },
+      [
+        'gl auth:unregistered2faBody: none of the words "vostede", "visite", "active", "comprobe", "pídalle", "póñase", though the rules want one of each form here',
+        'gl blogs:errorPostingBlogAlertBody: none of the words "ti", "che", "te", "teu", "teus", "túa", "túas", "tes", "contigo", though the rules want one of each form here',
+      ],
+    ],
+    [
+      'a Galician word for the blog where the pack keeps its loanword',
+      (pack) => (pack.blogs.emptyTitle = 'A entrada da bitácora non ten título'),
+      ['gl blogs:emptyTitle: the loanword "blog" missing, as English has "Blog"'],
+    ],
+    [
+      'the English dash kept where the pack joins the clauses with a colon',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace(': ', ' - ')),
+      [
+        'gl topics:noPages: U+003A missing, as the rules want it here',
+        'gl topics:noPages: " - " in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the copied-code notice opening small as in English, and the English "Challenge" in the prompt title',
+      (pack) => {
+        pack.auth.challengeCodeCopied = 'o código Challenge copiouse no teu portapapeis.';
+        pack.auth.challengeCode = 'Código Challenge';
+      },
+      [
+        'gl auth:challengeCode: the English "Challenge", which the rules keep to other texts',
+        'gl auth:challengeCodeCopied: opens with a small letter, wanted a capital one',
+      ],
+    ],
+    [
+      'an accented capital that the pack does not write, and an inverted question mark',
+      (pack) => {
+        pack.search.event = 'ÉXITO';
+        pack.auth.howDoYouWantToLogIn = '¿Como queres iniciar sesión?';
+      },
+      [
+        'gl auth:howDoYouWantToLogIn: character that the pack does not use U+00BF',
+        "gl search:event: letter outside the pack's script U+00C9",
+        'gl search:event: in capitals, though not listed as such',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGalician(spoil)).toEqual(breaches);
+  });
+
+  it('reports a text of the mixed address that English lacks', () => {
+    const rules: PackRules = {
+      ...galicianRules,
+      wordsTogether: { ...galicianRules.wordsTogether!, texts: ['auth:unregistered2faBody', 'auth:mixedBody'] },
+    };
+    expect(checkPack('gl', gl, rules, en, englishRules).map(describeBreach)).toEqual([
+      'gl auth:mixedBody: wordsTogether in the rules names a key that English lacks',
+    ]);
+  });
+});
+
+describe('checkPack for a Georgian pack without capitals that quotes tabs with case endings', () => {
+  function breachesOfGeorgian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+    const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ka));
+    spoil(pack);
+    return checkPack('ka', pack, georgianRules, en, englishRules).map(describeBreach);
+  }
+
+  it('passes the Georgian pack, whose award amount and blog title open with the bare name', () => {
+    expect(breachesOfGeorgian(() => {})).toEqual([]);
+    expect(ka.awards.amountToGiveToX.replace('{0}', 'ნინო')).toMatch(/^ნინო: /);
+    expect(ka.blogs.personsBlogTitle.replace('{0}', ka.blogs.person)).toBe('პიროვნება ბლოგი');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a capital (Mtavruli) letter',
+      (pack) => (pack.person.teamsSectionTitle = 'Გუნდები'),
+      ["ka person:teamsSectionTitle: letter outside the pack's script U+1C92"],
+    ],
+    [
+      'a tab quoted in the form of its label rather than the form that the sentence needs',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          'ხელმისაწვდომში',
+          'ხელმისაწვდომი',
+        )),
+      [
+        'ka topics:noTopicSubscriptions: quotes ["ხელმისაწვდომი","შემოთავაზებულ თემებში"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'a tab quoted by another word than its label',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '"შემოთავაზებულ',
+          '"რეკომენდებულ',
+        )),
+      [
+        'ka topics:noTopicSubscriptions: quotes ["ხელმისაწვდომში","რეკომენდებულ თემებში"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'a case ending joined to "{0}"',
+      (pack) => (pack.blogs.personsBlogTitle = '{0}-ის ბლოგი'),
+      ['ka blogs:personsBlogTitle: an ending or a mark joined to "{0}"'],
+    ],
+    [
+      'the familiar address in a polite text',
+      (pack) => (pack.auth.errorHint = 'თუ შეცდომები გექმნება, დაუკავშირდი შენი ინტრანეტის ადმინისტრატორს.'),
+      ['ka auth:errorHint: the word "შენი" in a text that the rules keep free of it'],
+    ],
+    [
+      'the Latin "Intranet" where English writes the word in small letters',
+      (pack) => (pack.auth.errorHint = 'თუ შეცდომები გექმნებათ, დაუკავშირდით თქვენი Intranet-ის ადმინისტრატორს.'),
+      [
+        'ka auth:errorHint: the loanword "ინტრანეტ" missing, as English has "intranet"',
+        'ka auth:errorHint: Latin letters "Intranet" outside the kept names and words',
+      ],
+    ],
+    [
+      'Skype in Latin letters',
+      (pack) => (pack.common.skypeNotFoundAlertTitle = 'Skype ვერ მოიძებნა'),
+      [
+        'ka common:skypeNotFoundAlertTitle: "სკაიპ" missing, as the rules want it here',
+        'ka common:skypeNotFoundAlertTitle: Latin letters "Skype" outside the kept names and words',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGeorgian(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfGerman(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(de));
+  spoil(pack);
+  return checkPack('de', pack, germanRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that frames a notice and keeps the informal address to a few texts', () => {
+  it('passes the German pack, whose field alert and amount label end with the verb after the value', () => {
+    expect(breachesOfGerman(() => {})).toEqual([]);
+    expect(de.person.noPermissionToEditField.replace('{0}', 'Pronomen')).toMatch(/ "Pronomen" zu ändern$/);
+    expect(de.awards.amountToGiveToX.replace('{0}', 'Anna')).toMatch(/ Anna vergeben$/);
+    expect(de.blogs.personsBlogTitle.replace('{0}', 'Jonas')).toBe("Jonas's Blog");
+    expect(de.pages.unrecognisedPageType.replace('{0}', 'Formular')).toMatch(/^\*\* .* vom Typ Formular\. .* \*\*$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a notice without its opening asterisks',
+      (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('** ', '')),
+      ['de pages:unrecognisedPageType: must open with "** " and close with " **"'],
+    ],
+    [
+      'the informal address in a formal text, and the formal one in a text that the rules keep informal',
+      (pack) => {
+        pack.auth.howDoYouWantToLogIn = 'Wie möchtest du dich anmelden?';
+        pack.favorites.emptyStateTitle = 'Sieht so aus, als hätten Sie noch keine Favoriten';
+      },
+      [
+        'de auth:howDoYouWantToLogIn: the word "du" in a text that the rules keep free of it',
+        'de auth:howDoYouWantToLogIn: the word "dich" in a text that the rules keep free of it',
+        'de favorites:emptyStateTitle: the word "du" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'both forms of address in one text',
+      (pack) => (pack.notifications.readAllModalTitle = 'Bist du sicher, dass Sie alle lesen wollen?'),
+      ['de notifications:readAllModalTitle: both "du" and "Sie"'],
+    ],
+    [
+      'German low and high quotation marks, a sharp s outside its two texts, and a capital A with diaeresis',
+      (pack) => {
+        pack.person.noPermissionToEditField = 'Sie haben keine Berechtigung, das Feld \u201E{0}\u201C zu ändern';
+        pack.common.dismiss = 'Schließen';
+        pack.person.additionalInfoSectionTitle = 'ZUSÄTZLICHE INFORMATIONEN';
+      },
+      [
+        'de common:dismiss: U+00DF in a text that the rules keep free of it',
+        "de person:additionalInfoSectionTitle: letter outside the pack's script U+00C4",
+        'de person:noPermissionToEditField: character that the pack does not use U+201E',
+        'de person:noPermissionToEditField: character that the pack does not use U+201C',
+        'de person:noPermissionToEditField: U+0022 missing, as the rules want it here',
+        'de person:noPermissionToEditField: an ending or a mark joined to "{0}"',
+        'de person:noPermissionToEditField: 1 pair(s) of U+0022 U+0022 wanted',
+        'de person:noPermissionToEditField: "{0}" must stand between U+0022 and U+0022',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGerman(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Greek pack, which passes; each case spoils one thing of its marks, letters or forms. */
+function breachesOfGreek(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(el));
+  spoil(pack);
+  return checkPack('el', pack, greekRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Greek pack with the semicolon as its question mark and accented capitals in its titles', () => {
+  it('passes the Greek pack, whose values stand where Greek word order puts them', () => {
+    expect(breachesOfGreek(() => {})).toEqual([]);
+    expect(el.blogs.personsBlogTitle.replace('{0}', 'Nikos')).toBe('Ιστολόγιο του Nikos');
+    expect(el.blogs.commentCount.replace('{0}', '12')).toBe('Σχόλια: 12');
+    expect(el.person.noPermissionToEditField.replace('{0}', el.person.firstName)).toMatch(/ "Όνομα"$/);
+    expect(el.auth.biometricsCancelledSiteRequirement.replace('{0}', el.auth.biometrics)).toMatch(
+      /^Ο έλεγχος ταυτότητας με Βιομετρικά \p{sc=Greek}/u,
+    );
+    expect(el.pages.unrecognisedPageType.replace('{0}', 'Calendar')).toMatch(/^\*\* .* σελίδα Calendar\. .* \*\*$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a Latin question mark, the Greek question mark U+037E, and a semicolon outside a question',
+      (pack) => {
+        pack.comments.deletePrompt = pack.comments.deletePrompt.replace(';', '?');
+        pack.auth.howDoYouWantToLogIn = pack.auth.howDoYouWantToLogIn.replace(';', '\u037E');
+        pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('. ', '; ');
+      },
+      [
+        'el auth:howDoYouWantToLogIn: character that the pack does not use U+037E',
+        'el auth:howDoYouWantToLogIn: ends with "\u037E", wanted ";"',
+        'el auth:howDoYouWantToLogIn: U+003B missing, as English has "?"',
+        'el comments:deletePrompt: ends with "?", wanted ";"',
+        'el comments:deletePrompt: "?" where the pack writes U+003B',
+        'el comments:deletePrompt: U+003B missing, as English has "?"',
+        'el comments:deletePrompt: the ASCII mark "?", which the pack does not use',
+        'el topics:noMoreSuggestions: U+003B where English has no "?" or the rules drop it',
+      ],
+    ],
+    [
+      'a title without its accent, a second word without one, and accents on a two-word title',
+      (pack) => {
+        pack.person.teamsSectionTitle = 'ΟΜΑΔΕΣ';
+        pack.person.socialSectionTitle = 'ΚΟΙΝΩΝΙΚΆ ΔΙΚΤΥΑ';
+        pack.person.directReportsSectionTitle = 'ΆΜΕΣΟΙ ΥΦΙΣΤΆΜΕΝΟΙ';
+      },
+      [
+        'el person:directReportsSectionTitle: the accented capital U+0386 in a text in capitals that the rules keep unaccented',
+        'el person:socialSectionTitle: "ΔΙΚΤΥΑ" wants one accented capital, on its stressed vowel',
+        'el person:teamsSectionTitle: "ΟΜΑΔΕΣ" wants one accented capital, on its stressed vowel',
+      ],
+    ],
+    [
+      'a polytonic letter and a combining accent',
+      (pack) => {
+        pack.navigate.home = '\u1F08ρχική';
+        pack.navigate.search = 'Αναζητηση\u0301';
+      },
+      [
+        "el navigate:home: letter outside the pack's script U+1F08",
+        "el navigate:search: letter outside the pack's script U+0301",
+      ],
+    ],
+    [
+      'the informal singular in texts that address the user formally',
+      (pack) => {
+        pack.common.settings = 'Μετάβαση στις ρυθμίσεις σου';
+        pack.topics.issueSubscribingToTopicBody = 'Δοκίμασε ξανά';
+      },
+      [
+        'el common:settings: the word "σου" in a text that the rules keep free of it',
+        'el topics:issueSubscribingToTopicBody: the word "Δοκίμασε" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'a plural ending without its hyphen, and a count without an ending',
+      (pack) => {
+        pack.search.imageCount = '{0} εικόνα(ες)';
+        pack.timeline.comments = 'Σχόλια';
+      },
+      [
+        'el search:imageCount: wanted a noun joined directly to its own plural ending in parentheses, opening with a hyphen-minus',
+        'el timeline:comments: wanted a noun joined directly to its own plural ending in parentheses, opening with a hyphen-minus',
+      ],
+    ],
+    [
+      'the Latin word for blog, and the English title of the administrator',
+      (pack) => {
+        pack.navigate.blogs = 'Blogs';
+        pack.blogs.blogPostUnavailableDescription = pack.blogs.blogPostUnavailableDescription.replace(
+          'διαχειριστή του intranet',
+          'Zevodezu Derazir',
+        );
+      },
+      [
+        'el blogs:blogPostUnavailableDescription: the English "intranet" missing',
+        'el blogs:blogPostUnavailableDescription: Latin letters "Zevodezu" outside the kept names and words',
+        'el navigate:blogs: Latin letters "Blogs" outside the kept names and words',
+        'el navigate:blogs: equal to English, though not listed as such',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGreek(spoil)).toEqual(breaches);
+  });
+
+  it('reports an accented title that is not in capitals', () => {
+    expect(breachesOfGreek((pack) => (pack.person.teamsSectionTitle = 'Ομάδες'))).toEqual([
+      'el person:teamsSectionTitle: not in capitals, though listed for accented capitals',
+      'el person:teamsSectionTitle: not in capitals, though listed as such',
+    ]);
+  });
+});
+
+/** The Gujarati pack, which passes; each case spoils one thing of its marks, digits, address or quoted tabs. */
+function breachesOfGujarati(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gu));
+  spoil(pack);
+  return checkPack('gu', pack, gujaratiRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a pack with vowel signs, a polite address and a tab quoted with a case ending', () => {
+  it('passes the Gujarati pack, whose verb forms beginning like the honorific pronoun are other words', () => {
+    // "આપેલા" (given) and "આપો" (give) are the letters of the pronoun "આપ" with a vowel sign joined to them.
+    expect(gu.auth.codeNotFoundAlertBody).toContain('\u0A86\u0AAA\u0AC7');
+    expect(gu.awards.giveAward).toContain('\u0A86\u0AAA\u0ACB');
+    expect(breachesOfGujarati(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the honorific pronoun standing as a word',
+      (pack) =>
+        (pack.auth.errorHint = pack.auth.errorHint.replace(
+          '\u0AA4\u0AAE\u0ABE\u0AB0\u0ABE',
+          '\u0A86\u0AAA\u0AA8\u0ABE',
+        )),
+      ['gu auth:errorHint: the word "\u0A86\u0AAA\u0AA8\u0ABE" in a text that the rules keep free of it'],
+    ],
+    [
+      'the word for please left out where English has it',
+      (pack) =>
+        (pack.topics.issueSubscribingToTopicBody = pack.topics.issueSubscribingToTopicBody
+          .split(' ')
+          .slice(2)
+          .join(' ')),
+      ['gu topics:issueSubscribingToTopicBody: the word "\u0A95\u0AC3\u0AAA\u0ABE" missing, as the rules want it here'],
+    ],
+    [
+      'a danda in place of the full stop',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('.', '\u0964')),
+      [
+        'gu pages:couldNotOpenFile: character that the pack does not use U+0964',
+        'gu pages:couldNotOpenFile: ends with "\u0964", wanted "."',
+        'gu pages:couldNotOpenFile: U+002E 0 times, wanted 1, one for each sentence',
+      ],
+    ],
+    [
+      'a Gujarati digit',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u0AEA')),
+      ['gu auth:or4pinCode: digit that is not ASCII U+0AEA', 'gu auth:or4pinCode: the number 4 missing'],
+    ],
+    [
+      'the second tab quoted without its case ending',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('\u0AAE\u0ABE\u0A82"', '"')),
+      [
+        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics}"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:suggestedTopics`,
+      ],
+    ],
+    [
+      'the case ending of the second tab behind a blank',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '\u0AAE\u0ABE\u0A82"',
+          ' \u0AAE\u0ABE\u0A82"',
+        )),
+      [
+        `gu topics:noTopicSubscriptions: quotes ["${gu.topics.available}","${gu.topics.suggestedTopics} \u0AAE\u0ABE\u0A82"], wanted the texts of topics:available, topics:suggestedTopics, with other endings for topics:suggestedTopics`,
+      ],
+    ],
+    [
+      'the product word in Latin letters',
+      (pack) =>
+        (pack.menu.tovrelinTasksItemBody = pack.menu.tovrelinTasksItemBody.replace(
+          '\u0A9F\u0ACB\u0AB5\u0AB0\u0AC7\u0AB2\u0ABF\u0AA8',
+          'Tovrelin',
+        )),
+      [
+        'gu menu:tovrelinTasksItemBody: "\u0A9F\u0ACB\u0AB5\u0AB0\u0AC7\u0AB2\u0ABF\u0AA8 \u0A9F\u0ABE\u0AB8\u0ACD\u0A95\u0ACD\u0AB8 \u0AAE\u0ACB\u0AA1\u0ACD\u0AAF\u0AC1\u0AB2" missing, as the rules want it here',
+        'gu menu:tovrelinTasksItemBody: Latin letters "Tovrelin" outside the kept names and words',
+        `gu menu:tovrelinTasksItemBody: "Tovrelin" where the pack's rules leave it out`,
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfGujarati(spoil)).toEqual(breaches);
   });
 });

@@ -95,6 +95,13 @@ const endPunctuationOf = (text: string) => text.match(/\p{Po}*$/u)![0];
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
+ * Whether `word` stands whole in `text`: no letter directly before or after it, nor a combining sign after it (a vowel
+ * sign joined to its last letter makes another word).
+ */
+const standsAsWord = (text: string, word: string) =>
+  new RegExp(`(?<![\\p{L}\\p{M}])${escapeForRegExp(word)}(?![\\p{L}\\p{M}])`, 'u').test(text);
+
+/**
  * Whether the English `word` stands whole in `text`: where the word begins or ends with a letter, no Latin letter
  * borders it there (a letter of another script, an ending or prefix of the pack's own, may).
  */
@@ -162,6 +169,8 @@ const quotedIn = (text: string, { open, close }: QuotationMarks) =>
 const PLURAL_ENDING = /\p{L}\p{M}*\((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
 /** A noun, one blank and the pack's own plural ending in parentheses. */
 const PLURAL_ENDING_AFTER_BLANK = /\p{L}\p{M}* \((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
+/** A noun with its own plural ending in parentheses joined to it, the ending opening with a hyphen-minus. */
+const HYPHENATED_PLURAL_ENDING = /\p{L}\p{M}*\(-\p{L}[\p{L}\p{M}]*\)/u;
 
 /** The English plural ending "(s)" joined to a noun of another script than Latin. */
 const ENGLISH_ENDING_JOINED = new RegExp(`${NON_LATIN_LETTER}\\p{M}*\\(s\\)`, 'u');
@@ -525,6 +534,16 @@ function checkText(
       }
     }
   }
+  const frame = rules.frames?.[textKey];
+  if (
+    frame &&
+    !(
+      text.startsWith(frame.open) &&
+      text.endsWith(frame.close) &&
+      text.length >= frame.open.length + frame.close.length
+    )
+  )
+    report(`must open with "${frame.open}" and close with "${frame.close}"`);
   if (rules.blankBeforeEllipsis && text.endsWith('...')) {
     const listed = rules.blankBeforeEllipsis.includes(textKey);
     if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
@@ -541,8 +560,14 @@ function checkText(
     if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
     if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
   }
+  if (rules.wordsTogether?.texts.includes(textKey)) {
+    for (const words of rules.wordsTogether.forms) {
+      const holds = words.some((word) => new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'iu').test(text));
+      if (!holds) report(`none of the words "${words.join('", "')}", though the rules want one of each form here`);
+    }
+  }
   for (const [word, keys] of Object.entries(rules.wordsInTexts ?? {})) {
-    const holds = new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'u').test(text);
+    const holds = standsAsWord(text, word);
     if (keys.includes(textKey) && !holds) report(`the word "${word}" missing, as the rules want it here`);
     if (!keys.includes(textKey) && holds) report(`the word "${word}" in a text that the rules keep free of it`);
   }
@@ -567,8 +592,25 @@ function checkText(
     } else if (englishEnding) {
       if (!ENGLISH_ENDING_JOINED.test(text))
         report('wanted a noun of the pack\'s script joined directly to the English ending "(s)"');
+    } else if (typeof pluralEnding === 'object' && pluralEnding.hyphenated) {
+      if (!HYPHENATED_PLURAL_ENDING.test(text))
+        report('wanted a noun joined directly to its own plural ending in parentheses, opening with a hyphen-minus');
     } else if (!PLURAL_ENDING.test(text))
       report('wanted a noun joined directly to its own plural ending in parentheses');
+  }
+  if (rules.accentInCapitals) {
+    const { accented, texts } = rules.accentInCapitals;
+    if (texts.includes(textKey) && !isInCapitals(text)) {
+      report('not in capitals, though listed for accented capitals');
+    } else if (texts.includes(textKey)) {
+      const wrong = (text.match(/\p{L}+/gu) ?? []).find(
+        (word) => [...word].filter((letter) => accented.includes(letter)).length !== 1,
+      );
+      if (wrong !== undefined) report(`"${wrong}" wants one accented capital, on its stressed vowel`);
+    } else if (isInCapitals(text)) {
+      const mark = [...text].find((letter) => accented.includes(letter));
+      if (mark) report(`the accented capital ${codePoint(mark)} in a text in capitals that the rules keep unaccented`);
+    }
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
   if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
@@ -767,11 +809,15 @@ export function checkPack(
       (rules.ownMarks ?? []).flatMap(({ dropped = [], blankBefore }) => [...dropped, ...(blankBefore?.except ?? [])]),
     ],
     ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
+    ['frames', Object.keys(rules.frames ?? {})],
+    ['accentInCapitals', rules.accentInCapitals?.texts ?? []],
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
+    ['quotedInflected', rules.quotedInflected ?? []],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
+    ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
@@ -844,7 +890,7 @@ export function checkPack(
     for (const key of keys) {
       const label = textOf(pack, key)?.text;
       if (typeof label !== 'string') continue;
-      if (!new RegExp(`(?<!\\p{L})${escapeForRegExp(label)}(?!\\p{L})`, 'u').test(text))
+      if (!standsAsWord(text, label))
         breaches.push({ pack: code, key: textKey, problem: `the text of ${key}, "${label}", missing` });
     }
   }
@@ -857,14 +903,30 @@ export function checkPack(
       return typeof label === 'string' && rules.quotedLessLastWord?.includes(key) ? label.replace(/ \S+$/, '') : label;
     });
     const quoted = quotedIn(text, marks);
-    if (quoted.length !== wanted.length || quoted.some((name, index) => name !== wanted[index]))
+    const inflected = keys.filter((key) => rules.quotedInflected?.includes(key));
+    const fits = (name: string, index: number) =>
+      inflected.includes(keys[index]) ? isInflectedForm(name, wanted[index]) : name === wanted[index];
+    if (quoted.length !== wanted.length || !quoted.every(fits))
       breaches.push({
         pack: code,
         key: textKey,
-        problem: `quotes ${JSON.stringify(quoted)}, wanted the texts of ${keys.join(', ')}`,
+        problem:
+          `quotes ${JSON.stringify(quoted)}, wanted the texts of ${keys.join(', ')}` +
+          (inflected.length > 0 ? `, with other endings for ${inflected.join(', ')}` : ''),
       });
   }
   return breaches;
+}
+
+/** Whether a quoted name is the label with other endings: word for word its stem (less the last letter), not itself. */
+function isInflectedForm(name: string, label: unknown) {
+  if (typeof label !== 'string' || name === label) return false;
+  const words = name.split(' ');
+  const labelWords = label.split(' ');
+  return (
+    words.length === labelWords.length &&
+    words.every((word, index) => word.startsWith([...labelWords[index]].slice(0, -1).join('')))
+  );
 }
 
 /**

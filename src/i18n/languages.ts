@@ -14,6 +14,7 @@ import { dv } from './languages/dv';
 import { nl } from './languages/nl';
 import { prs } from './languages/prs';
 import { en } from './languages/en';
+import { el } from './languages/el';
 import { et } from './languages/et';
 import { fo } from './languages/fo';
 import { eu } from './languages/eu';
@@ -22,8 +23,12 @@ import { fi } from './languages/fi';
 import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { frCA } from './languages/fr-CA';
+import { gl } from './languages/gl';
+import { de } from './languages/de';
+import { gu } from './languages/gu';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
+import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -73,6 +78,11 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fi,
   fr,
   'fr-CA': frCA,
+  gl,
+  ka,
+  de,
+  el,
+  gu,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -47,6 +47,10 @@ const PACKS: Pack[] = [
   { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
   { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
   { code: 'fr-CA', deviceTag: 'fr-CA', script: 'Latin' },
+  { code: 'ka', deviceTag: 'ka-GE', script: 'Georgian' },
+  { code: 'de', deviceTag: 'de-DE', script: 'Latin' },
+  { code: 'el', deviceTag: 'el-GR', script: 'Greek' },
+  { code: 'gu', deviceTag: 'gu-IN', script: 'Gujarati' },
 ];
 
 const english = LANGUAGES.en.auth;

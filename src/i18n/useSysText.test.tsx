@@ -64,7 +64,7 @@ describe('useSysText', () => {
   });
 
   it('shows English for a language that has no pack', async () => {
-    await useLanguage('de');
+    await useLanguage('eo');
     renderTexts('menu:emptyItem');
     expect(await screen.findByText('Empty Menu Item')).toBeTruthy();
   });

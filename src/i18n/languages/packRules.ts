@@ -183,6 +183,13 @@ export interface PackRules {
    * alternative to the form before it, such as the plural and polite pronouns given after the informal one.
    */
   alternativeForms?: { mark: string; words: readonly string[] };
+  /** Set where each text listed opens with `open` and closes with `close`, as two asterisks frame a notice. */
+  frames?: Readonly<Record<string, QuotationMarks>>;
+  /**
+   * Set where the texts written in capitals that are listed in `texts` keep the accent on each word's stressed vowel:
+   * each of their words holds exactly one of the `accented` capitals. No other text in capitals holds one.
+   */
+  accentInCapitals?: { accented: string; texts: readonly string[] };
   /** Set where a blank precedes the closing ellipsis "..." in exactly the texts listed. */
   blankBeforeEllipsis?: readonly string[];
   /**
@@ -197,7 +204,7 @@ export interface PackRules {
    */
   marksInTexts?: Readonly<Record<string, readonly string[]>>;
   /**
-   * Words that stand whole (no letter directly before or after them) in exactly the texts listed with each, and in no
+   * Words that stand whole (no letter directly before or after them, nor a combining sign after them) in exactly the texts listed with each, and in no
    * other text: a pronoun of address that longer words of the script begin with.
    */
   wordsInTexts?: Readonly<Record<string, readonly string[]>>;
@@ -208,12 +215,25 @@ export interface PackRules {
    * pack's own plural ending in parentheses directly to the noun, with no blank between; in the texts listed in
    * `englishEnding`, where it is an object, the English ending "(s)" joined directly to a noun of the pack's script;
    * the texts listed in `withoutEnding` hold no parentheses at all, and in those of `afterBlank` one blank stands
-   * between the noun and its ending in parentheses. Texts equal to English are left aside.
+   * between the noun and its ending in parentheses. Where `hyphenated` is true, every ending of the pack's own opens
+   * with a hyphen-minus, as an ending that takes the place of the noun's last letters ("(-εις)"). Texts equal to
+   * English are left aside.
    */
   pluralEnding?:
-    boolean | { englishEnding?: readonly string[]; withoutEnding?: readonly string[]; afterBlank?: readonly string[] };
+    | boolean
+    | {
+        englishEnding?: readonly string[];
+        withoutEnding?: readonly string[];
+        afterBlank?: readonly string[];
+        hyphenated?: boolean;
+      };
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
+  /**
+   * Set where each text listed holds a word of each of the `forms` (words matched whole, letter case aside), such as
+   * a word of the familiar and one of the polite address in the texts that mix the two.
+   */
+  wordsTogether?: { forms: readonly (readonly string[])[]; texts: readonly string[] };
   /** Marks that each text holds exactly as many times as its English text does. */
   markCounts?: string;
   /**
@@ -234,6 +254,11 @@ export interface PackRules {
    * tab label that the sentence names without the particle.
    */
   quotedLessLastWord?: readonly string[];
+  /**
+   * Keys of `quotedTexts` whose text is quoted in the inflected form that the sentence needs: the quote has as many
+   * words as the label, each opening with the label's word less its last letter (the ending), and differs from it.
+   */
+  quotedInflected?: readonly string[];
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
@@ -283,7 +308,7 @@ export interface PackRules {
   englishInsideOnly?: boolean;
   /**
    * Set where a text names controls or screens by their labels: the text of each key listed with it stands in it, with
-   * no letter directly before or after.
+   * no letter directly before or after, nor a combining sign after.
    */
   namedTexts?: Readonly<Record<string, readonly string[]>>;
   /**

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Weniger lesen',
+  readMore: 'Mehr lesen',
+  deviceOffline: 'Ihr Gerät ist offline!',
+  deviceOnline: 'Ihr Gerät ist online!',
+  cancel: 'Abbrechen',
+  back: 'Zurück',
+  chooseFromCamera: 'Aus der Mediathek auswählen',
+  removeCurrentPhoto: 'Aktuelles Foto entfernen',
+  takePhoto: 'Foto aufnehmen',
+  addFile: 'Datei hinzufügen',
+  removeFile: 'Datei entfernen',
+  you: 'Du',
+  reply: 'Antworten',
+  post: 'Veröffentlichen',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Λιγότερα',
+  readMore: 'Περισσότερα',
+  deviceOffline: 'Η συσκευή σας είναι εκτός σύνδεσης!',
+  deviceOnline: 'Η συσκευή σας είναι συνδεδεμένη!',
+  cancel: 'Ακύρωση',
+  back: 'Πίσω',
+  chooseFromCamera: 'Επιλογή από τη βιβλιοθήκη',
+  removeCurrentPhoto: 'Κατάργηση τρέχουσας φωτογραφίας',
+  takePhoto: 'Λήψη φωτογραφίας',
+  addFile: 'Προσθήκη αρχείου',
+  removeFile: 'Κατάργηση αρχείου',
+  you: 'Εσύ',
+  reply: 'Απάντηση',
+  post: 'Δημοσίευση',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Ler menos',
+  readMore: 'Ler máis',
+  deviceOffline: 'O teu dispositivo está sen conexión!',
+  deviceOnline: 'O teu dispositivo está conectado!',
+  cancel: 'Cancelar',
+  back: 'Atrás',
+  chooseFromCamera: 'Escoller da galería',
+  removeCurrentPhoto: 'Eliminar a foto actual',
+  takePhoto: 'Facer unha foto',
+  addFile: 'Engadir ficheiro',
+  removeFile: 'Eliminar ficheiro',
+  you: 'Ti',
+  reply: 'Responder',
+  post: 'Publicar',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ઓછું વાંચો',
+  readMore: 'વધુ વાંચો',
+  deviceOffline: 'તમારું ઉપકરણ ઑફલાઇન છે!',
+  deviceOnline: 'તમારું ઉપકરણ ઑનલાઇન છે!',
+  cancel: 'રદ કરો',
+  back: 'પાછળ',
+  chooseFromCamera: 'લાઇબ્રેરીમાંથી પસંદ કરો',
+  removeCurrentPhoto: 'હાલનો ફોટો દૂર કરો',
+  takePhoto: 'ફોટો લો',
+  addFile: 'ફાઇલ ઉમેરો',
+  removeFile: 'ફાઇલ દૂર કરો',
+  you: 'તમે',
+  reply: 'જવાબ આપો',
+  post: 'પોસ્ટ કરો',
+};

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ნაკლების ჩვენება',
+  readMore: 'სრულად წაკითხვა',
+  deviceOffline: 'თქვენი მოწყობილობა ხაზგარეშეა!',
+  deviceOnline: 'თქვენი მოწყობილობა ხაზზეა!',
+  cancel: 'გაუქმება',
+  back: 'უკან',
+  chooseFromCamera: 'ბიბლიოთეკიდან არჩევა',
+  removeCurrentPhoto: 'მიმდინარე ფოტოს წაშლა',
+  takePhoto: 'ფოტოს გადაღება',
+  addFile: 'ფაილის დამატება',
+  removeFile: 'ფაილის წაშლა',
+  you: 'შენ',
+  reply: 'პასუხი',
+  post: 'გამოქვეყნება',
+};
