@@ -36,6 +36,8 @@ export default tseslint.config(
               'expo-document-picker',
               'expo-video',
               'react-native-pell-rich-editor',
+              'react-native-pdf',
+              'react-native-blob-util',
             ].map((name) => ({ name, message: 'Native facilities are reached through src/platform.' })),
             {
               name: 'react-native',

@@ -22,6 +22,7 @@ const OTHER_ROUTES: (keyof LoggedInStackParamList)[] = [
   'BlogPost',
   'PostBlogScreen',
   'PageViewer',
+  'PageLanguageSelector',
   'WebView',
 ];
 

@@ -101,3 +101,4 @@ jest.mock('../src/platform/mediaPicker', () => require('./doubles/mediaPicker').
 jest.mock('../src/platform/share', () => require('./doubles/share').shareDouble);
 
 jest.mock('../src/platform/richEditor', () => require('./doubles/richEditor').richEditorDouble);
+jest.mock('../src/platform/pdfView', () => require('./doubles/pdfView').pdfViewDouble);

@@ -3,6 +3,7 @@ import type { DemoRequest, DemoResponse, Router } from './router';
 import type { Sessions } from './sessions';
 import type { ConfigurationSwitches, PushRegistration } from './settingSwitches';
 import type { TenantKey } from './tenants';
+import type { seededFavourites } from './topicsSeed';
 
 /** What each family of routes gets to register itself and to reach the running server. */
 export interface DemoContext {
@@ -15,6 +16,8 @@ export interface DemoContext {
   pushRegistrations: Map<string, PushRegistration>;
   /** The token endpoint's further grants by grant_type, each registered by the family that owns it. */
   grants: Map<string, (form: URLSearchParams, request: DemoRequest) => DemoResponse>;
+  /** Each person's favourite pages while the server runs: the page toggles change what the favourites list answers. */
+  favouritePages: Map<number, (typeof seededFavourites)[number]>;
   /** The web host (host:port) that the app is told to use. */
   webHost: () => string;
   /** The API host (host:port); another loopback name for the same server. */

@@ -25,6 +25,7 @@ import { samlRoutes } from './routes/saml';
 import { searchRoutes } from './routes/search';
 import { timelineRoutes } from './routes/timeline';
 import { tokenRoutes } from './routes/token';
+import { pageRoutes } from './routes/pages';
 import { topicRoutes } from './routes/topics';
 import { translationRoutes } from './routes/translation';
 import { webHostRoutes } from './routes/webHost';
@@ -32,6 +33,7 @@ import { webPageRoutes } from './routes/webPages';
 import { Sessions, type IssuedTokens } from './sessions';
 import { createConfigurationSwitches, type ConfigurationSwitches, type PushRegistration } from './settingSwitches';
 import { seededTenants, type TenantKey } from './tenants';
+import { seededFavourites } from './topicsSeed';
 
 export interface DemoIntranet {
   port: number;
@@ -93,6 +95,7 @@ const families = [
   mentionRoutes,
   topicRoutes,
   blogRoutes,
+  pageRoutes,
 ];
 
 // Enough for any test to look back on, small enough for a demo left running.
@@ -141,6 +144,7 @@ export async function startDemoIntranet({ port = 0 }: { port?: number } = {}): P
     switches,
     pushRegistrations,
     grants: new Map(),
+    favouritePages: new Map(Object.entries(structuredClone(seededFavourites)).map(([id, list]) => [Number(id), list])),
     webHost: () => `localhost:${boundPort}`,
     apiHost: () => `127.0.0.1:${boundPort}`,
     storageHost: () => `[::1]:${boundPort}`,

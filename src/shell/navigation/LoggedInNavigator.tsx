@@ -14,6 +14,8 @@ import { BlogPostScreen } from '../../content/blogs/screens/BlogPostScreen';
 import { BlogsScreen } from '../../content/blogs/screens/BlogsScreen';
 import { PostBlog } from '../../content/blogs/screens/PostBlog';
 import { FavoriteScreen } from '../../content/favorites/screens/FavoriteScreen';
+import { PageLanguageSelectorScreen } from '../../content/pages/screens/PageLanguageSelectorScreen';
+import { PageViewerScreen } from '../../content/pages/screens/PageViewerScreen';
 import { TopicsScreen } from '../../content/topics/screens/TopicsScreen';
 import { useGetTranslationConfiguration } from '../../i18n/hooks/useGetTranslationConfiguration';
 import { useMonitorProfileLanguage } from '../../i18n/hooks/useMonitorProfileLanguage';
@@ -86,7 +88,7 @@ export function LoggedInNavigator() {
               component={NotificationScreen}
               options={title('navigate:notifications')}
             />
-            <Stack.Screen name="PageViewer" component={PlaceholderRouteScreen} options={title('navigate:page')} />
+            <Stack.Screen name="PageViewer" component={PageViewerScreen} options={title('navigate:page')} />
             <Stack.Screen name="Favorites" component={FavoriteScreen} options={title('navigate:favorites')} />
             <Stack.Screen name="Topics" component={TopicsScreen} options={title('navigate:topics')} />
             <Stack.Screen name="Search" component={SearchScreen} options={title('navigate:search')} />
@@ -98,7 +100,7 @@ export function LoggedInNavigator() {
             <Stack.Screen name="PostComment" component={PostControllerScreen} options={title('navigate:reply')} />
             <Stack.Screen
               name="PageLanguageSelector"
-              component={PlaceholderRouteScreen}
+              component={PageLanguageSelectorScreen}
               options={title('navigate:pageLanguageSelector')}
             />
           </Stack.Group>

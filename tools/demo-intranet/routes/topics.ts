@@ -1,6 +1,6 @@
 import type { DemoContext } from '../context';
 import { signedIn } from '../sessions';
-import { personWithoutTopics, seededFavourites, seededSubscriptions, seededTopics, topicPages } from '../topicsSeed';
+import { personWithoutTopics, seededSubscriptions, seededTopics, topicPages } from '../topicsSeed';
 
 const SUGGESTIONS = 3;
 
@@ -12,7 +12,7 @@ const envelope = (Item: unknown, IsSuccessStatusCode = true, StatusCode = 200) =
 });
 
 /** Topics and their feed, with subscriptions kept per person while the server runs; and favourite pages. */
-export function topicRoutes({ router, sessions }: DemoContext) {
+export function topicRoutes({ router, sessions, favouritePages }: DemoContext) {
   const subscriptions = new Map(
     Object.entries(seededSubscriptions).map(([id, topics]) => [Number(id), new Set(topics)]),
   );
@@ -73,6 +73,6 @@ export function topicRoutes({ router, sessions }: DemoContext) {
 
   router.get(
     '/api/person/me/page/favourite',
-    signedIn(sessions, (_request, me) => ({ body: seededFavourites[me] ?? [] })),
+    signedIn(sessions, (_request, me) => ({ body: favouritePages.get(me) ?? [] })),
   );
 }
