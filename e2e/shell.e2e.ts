@@ -80,24 +80,17 @@ describe('the signed-in shell', () => {
 
   journey('opens each link of the side panel with the signed-in person', async () => {
     const page = await signedIn();
-    // The screens still to come show what they were opened with; the built ones show themselves.
-    const shownBy: Record<string, string | undefined> = {
+    const shownBy: Record<string, string> = {
       PersonProfile: 'PersonProfile-screen',
       Favorites: 'favorites-list',
       AppLinks: 'app-links',
+      MyBlogs: 'blogs-list',
       Topics: 'topics-manage',
     };
-    for (const route of ['PersonProfile', 'Favorites', 'AppLinks', 'MyBlogs', 'Topics']) {
+    for (const [route, shown] of Object.entries(shownBy)) {
       await openSidePanel(page);
       await page.getByTestId(`side-bar-link-${route}`).click();
-      const built = shownBy[route];
-      if (built) {
-        await page.getByTestId(built).waitFor();
-      } else {
-        const screen = page.getByTestId(`${route}-screen`);
-        await screen.waitFor();
-        assert.match(await screen.innerText(), /"personId":1/);
-      }
+      await page.getByTestId(shown).waitFor();
       await page.getByTestId('profile-side-menu').waitFor({ state: 'detached' });
       await page.goBack();
       await page.getByTestId('home-page-screen').waitFor();

@@ -32,7 +32,6 @@ import { TimelineActionScreen } from '../../timeline/screens/TimelineActionScree
 import { WebViewScreen } from '../webView/WebViewScreen';
 import { AwardUserScreen } from '../../people/awards/screens/AwardUserScreen';
 import { SearchScreen } from '../../people/search/screens/SearchScreen';
-import { PlaceholderRouteScreen } from './PlaceholderRouteScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<LoggedInStackParamList>();
