@@ -23,6 +23,7 @@ import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { frCA } from './languages/fr-CA';
 import { hr } from './languages/hr';
+import { ht } from './languages/ht';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
@@ -73,6 +74,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fi,
   fr,
   'fr-CA': frCA,
+  ht,
 };
 
 /** The code whose pack stands in for a code that has none. */
