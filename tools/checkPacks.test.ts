@@ -49,6 +49,8 @@ import { gl } from '../src/i18n/languages/gl';
 import { rules as galicianRules } from '../src/i18n/languages/gl/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hr } from '../src/i18n/languages/hr';
+import { ht } from '../src/i18n/languages/ht';
+import { rules as haitianCreoleRules } from '../src/i18n/languages/ht/rules';
 import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
@@ -2789,5 +2791,61 @@ describe('checkPack for a pack with vowel signs, a polite address and a tab quot
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfGujarati(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Haitian Creole pack, which passes; each case spoils its spelling, its quoted tab, its please or its English words. */
+function breachesOfHaitianCreole(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ht));
+  spoil(pack);
+  return checkPack('ht', pack, haitianCreoleRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that quotes a tab with a plural word after its label', () => {
+  it('passes the Haitian Creole pack, whose counts put the number after the noun', () => {
+    expect(breachesOfHaitianCreole(() => {})).toEqual([]);
+    expect(ht.search.imageCount.replace('{0}', '3')).toBe('Imaj 3 (yo)');
+    expect(ht.person.teamMemberCount.replace('{0}', '3')).toBe('manm 3 yo');
+    expect(ht.blogs.personsBlogTitle.replace('{0}', 'Jan Pòl')).toMatch(/ Jan Pòl$/);
+    expect(ht.topics.noTopicSubscriptions).toContain(`"${ht.topics.available}" oswa "${ht.topics.suggestedTopics} yo"`);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the second tab quoted as its bare label',
+      (pack) => (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(' yo"', '"')),
+      [
+        'ht topics:noTopicSubscriptions: quotes ["Disponib","Sijè sijere"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'a text that drops its please',
+      (pack) => (pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('tanpri ', '')),
+      ['ht awards:cantAwardYourself: the word "tanpri" missing, as the rules want it here'],
+    ],
+    [
+      'an acute accent, which Creole spelling does not write',
+      (pack) => (pack.search.event = 'Évènman'),
+      ["ht search:event: letter outside the pack's script U+00C9"],
+    ],
+    [
+      'an ellipsis joined to the word before it',
+      (pack) => (pack.person.errorLoading = 'Erè pandan loading...'),
+      ['ht person:errorLoading: a blank must precede the ellipsis'],
+    ],
+    [
+      'an English word in a text that writes the Creole one',
+      (pack) => (pack.auth.challengeCodeCopied = 'kòd challenge la kopye, ou ka kole l kounye a.'),
+      ['ht auth:challengeCodeCopied: the English "challenge", which the rules keep to other texts'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfHaitianCreole(spoil)).toEqual(breaches);
+  });
+
+  it('reports a key with a quoted plural word that English lacks', () => {
+    const rules = { ...haitianCreoleRules, quotedWithWord: { 'topics:suggested': 'yo' } };
+    expect(checkPack('ht', ht, rules, en, englishRules).map(describeBreach)).toContain(
+      'ht topics:suggested: quotedWithWord in the rules names a key that English lacks',
+    );
   });
 });

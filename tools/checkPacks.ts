@@ -816,6 +816,7 @@ export function checkPack(
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['quotedInflected', rules.quotedInflected ?? []],
+    ['quotedWithWord', Object.keys(rules.quotedWithWord ?? {})],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
@@ -900,7 +901,10 @@ export function checkPack(
     if (typeof text !== 'string' || !marks) continue;
     const wanted = keys.map((key) => {
       const label = textOf(pack, key)?.text;
-      return typeof label === 'string' && rules.quotedLessLastWord?.includes(key) ? label.replace(/ \S+$/, '') : label;
+      if (typeof label !== 'string') return label;
+      if (rules.quotedLessLastWord?.includes(key)) return label.replace(/ \S+$/, '');
+      const added = rules.quotedWithWord?.[key];
+      return added === undefined ? label : `${label} ${added}`;
     });
     const quoted = quotedIn(text, marks);
     const inflected = keys.filter((key) => rules.quotedInflected?.includes(key));

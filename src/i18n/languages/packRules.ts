@@ -259,6 +259,11 @@ export interface PackRules {
    * words as the label, each opening with the label's word less its last letter (the ending), and differs from it.
    */
   quotedInflected?: readonly string[];
+  /**
+   * Keys of `quotedTexts` whose text is quoted with the word given for it added at its end behind a blank, as a
+   * plural word that the sentence sets after the label's noun.
+   */
+  quotedWithWord?: Readonly<Record<string, string>>;
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Li mwens',
+  readMore: 'Li plis',
+  deviceOffline: 'Aparèy ou a an mòd Offline!',
+  deviceOnline: 'Aparèy ou a konekte!',
+  cancel: 'Anile',
+  back: 'Retounen',
+  chooseFromCamera: 'Chwazi nan bibliyotèk foto',
+  removeCurrentPhoto: 'Retire foto aktyèl la',
+  takePhoto: 'Pran yon foto',
+  addFile: 'Ajoute fichye',
+  removeFile: 'Retire fichye',
+  you: 'Ou menm',
+  reply: 'reponn',
+  post: 'Pibliye',
+};
