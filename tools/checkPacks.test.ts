@@ -52,6 +52,8 @@ import { hr } from '../src/i18n/languages/hr';
 import { ht } from '../src/i18n/languages/ht';
 import { rules as haitianCreoleRules } from '../src/i18n/languages/ht/rules';
 import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
+import { he } from '../src/i18n/languages/he';
+import { rules as hebrewRules } from '../src/i18n/languages/he/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { ka } from '../src/i18n/languages/ka';
@@ -2847,5 +2849,71 @@ describe('checkPack for a Latin pack that quotes a tab with a plural word after 
     expect(checkPack('ht', ht, rules, en, englishRules).map(describeBreach)).toContain(
       'ht topics:suggested: quotedWithWord in the rules names a key that English lacks',
     );
+  });
+});
+
+/** The Hebrew pack, which passes; each case spoils one of its Latin terms, prefixes or marks. */
+function breachesOfHebrew(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(he));
+  spoil(pack);
+  return checkPack('he', pack, hebrewRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a right-to-left pack that sets a prefix with a hyphen and a blank before Latin terms', () => {
+  it('passes the Hebrew pack, whose comment count follows its noun and whose like count precedes it', () => {
+    expect(breachesOfHebrew(() => {})).toEqual([]);
+    expect(`${he.auth.connectWith}Okta`).toBe('התחבר באמצעות Okta');
+    expect(he.blogs.commentCount.replace('{0}', '5')).toBe('תגובות 5');
+    expect(he.blogs.likeCount.replace('{0}', '5')).toBe('5 לייקים');
+    expect(he.blogs.personsBlogTitle.replace('{0}', 'דנה')).toBe('הבלוג של דנה');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a prefix joined to a Latin term without the blank, and one of two letters',
+      (pack) => {
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('ה- URL', 'ה-URL');
+        pack.common.skypeNotFoundAlertBody = pack.common.skypeNotFoundAlertBody.replace('ש- Skype', 'שה- Skype');
+      },
+      [
+        'he auth:urlQuestion: no blank before "URL", next to U+002D',
+        'he auth:urlQuestion: the prefix "ה-" before a Latin term, wanted one letter of the script, "-" and a blank',
+        'he common:skypeNotFoundAlertBody: the prefix "שה- " before a Latin term, wanted one letter of the script, "-" and a blank',
+      ],
+    ],
+    [
+      'a prefix before a Latin term in a text that takes none, and a listed text without its prefix',
+      (pack) => {
+        pack.auth.smsLogin = 'התחברות ב- SMS';
+        pack.auth.unenrollFromInTune = 'ביטול הרישום של InTune';
+      },
+      [
+        'he auth:smsLogin: the prefix "ב- " before a Latin term in a text that takes none',
+        'he auth:unenrollFromInTune: no one-letter prefix, hyphen-minus and blank before a Latin term',
+      ],
+    ],
+    [
+      'a Latin term touching a full stop, though the dot of the example host joins its labels',
+      (pack) => (pack.auth.appRestartRequiredBody = pack.auth.appRestartRequiredBody.replace('InTune,', 'InTune.')),
+      ['he auth:appRestartRequiredBody: no blank after "InTune", next to U+002E'],
+    ],
+    [
+      "Hebrew's own gershayim and maqaf, and a vowel point",
+      (pack) => {
+        pack.auth.emailLogin = pack.auth.emailLogin.replace('"', '\u05F4');
+        pack.auth.errorHint = pack.auth.errorHint.replace('אינטרא-נט', 'אינטרא\u05BEנט');
+        pack.auth.nextButton = 'הַבא';
+      },
+      [
+        "he auth:nextButton: letter outside the pack's script U+05B7",
+        'he auth:errorHint: character that the pack does not use U+05BE',
+        'he auth:errorHint: "אינטרא-נט" missing, as the rules want it here',
+        'he auth:emailLogin: character that the pack does not use U+05F4',
+        'he auth:emailLogin: "דוא"ל" missing, as the rules want it here',
+        'he auth:emailLogin: U+0022 missing, as the rules want it here',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfHebrew(spoil)).toEqual(breaches);
   });
 });

@@ -274,8 +274,9 @@ function checkBlankAroundLatin(
   { noBlankAfter = '', noBlankBefore = '', joined = [] }: NonNullable<PackRules['blankAroundLatin']>,
   report: (problem: string) => void,
 ) {
-  // "{0}" stands aside as one character that is neither Latin nor a blank.
-  const withoutPlaceholder = text.split('{0}').join('\uFFFC');
+  // "{0}" and the example host stand aside as one character that is neither Latin nor a blank.
+  const aside = textKey === HOST_EXAMPLE_KEY ? text.replace(/^\S+/, '{0}') : text;
+  const withoutPlaceholder = aside.split('{0}').join('\uFFFC');
   const characters = [...withoutPlaceholder];
   const touching = joined.includes(textKey);
   for (const match of withoutPlaceholder.matchAll(LATIN_RUN)) {
@@ -294,6 +295,28 @@ function checkBlankAroundLatin(
       else if (!touching && !blank && !tight.includes(next))
         report(`no blank ${side} "${match[0]}", next to ${codePoint(next)}`);
     }
+  }
+}
+
+/** Letters of another script, a hyphen-minus and maybe a blank before a Latin letter: a prefix joined to a Latin term. */
+const PREFIX_BEFORE_LATIN = new RegExp(`(?<!\\p{L})(${NON_LATIN_LETTER}+)-( ?)(?=\\p{sc=Latin})`, 'gu');
+
+/** Where a prefix goes with a Latin term: one letter of another script, a hyphen-minus and a blank, in the texts listed. */
+function checkPrefixesBeforeLatin(
+  textKey: string,
+  text: string,
+  listed: readonly string[],
+  report: (problem: string) => void,
+) {
+  const prefixes = [...text.matchAll(PREFIX_BEFORE_LATIN)];
+  if (!listed.includes(textKey)) {
+    for (const [prefix] of prefixes) report(`the prefix "${prefix}" before a Latin term in a text that takes none`);
+    return;
+  }
+  if (prefixes.length === 0) report('no one-letter prefix, hyphen-minus and blank before a Latin term');
+  for (const [prefix, letters, blank] of prefixes) {
+    if ([...letters].length !== 1 || blank === '')
+      report(`the prefix "${prefix}" before a Latin term, wanted one letter of the script, "-" and a blank`);
   }
 }
 
@@ -657,6 +680,7 @@ function checkText(
     if (!isInCapitals(text) && text.slice(1).includes(capital))
       report(`${codePoint(capital)} after the start of a text that is not in capitals`);
   }
+  if (rules.prefixBeforeLatin) checkPrefixesBeforeLatin(textKey, text, rules.prefixBeforeLatin, report);
   if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
   for (const mark of rules.markCounts ?? '') {
     const found = count(text, mark);
@@ -824,6 +848,7 @@ export function checkPack(
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
+    ['prefixBeforeLatin', rules.prefixBeforeLatin ?? []],
     ['numberInWords', rules.numberInWords ?? []],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],

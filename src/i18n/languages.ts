@@ -26,6 +26,7 @@ import { frCA } from './languages/fr-CA';
 import { gl } from './languages/gl';
 import { de } from './languages/de';
 import { gu } from './languages/gu';
+import { he } from './languages/he';
 import { hr } from './languages/hr';
 import { ht } from './languages/ht';
 import { hy } from './languages/hy';
@@ -85,6 +86,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   el,
   gu,
   ht,
+  he,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -52,6 +52,7 @@ const PACKS: Pack[] = [
   { code: 'el', deviceTag: 'el-GR', script: 'Greek' },
   { code: 'gu', deviceTag: 'gu-IN', script: 'Gujarati' },
   { code: 'ht', deviceTag: 'ht-HT', script: 'Latin' },
+  { code: 'he', deviceTag: 'he-IL', script: 'Hebrew', rtl: true },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -19,6 +19,7 @@ const RIGHT_TO_LEFT = [
   { code: 'ar', deviceTag: 'ar-EG' },
   { code: 'prs', deviceTag: 'prs-AF' },
   { code: 'dv', deviceTag: 'dv-MV' },
+  { code: 'he', deviceTag: 'he-IL' },
 ];
 
 const alignmentOf = (testID: string) =>

@@ -334,9 +334,16 @@ export interface PackRules {
    * Set where a Latin word or an ASCII number (a run of Latin letters and ASCII digits; "{0}" aside) has one blank on
    * each side where more text stands, whatever stands there, a mark included; but the word follows the marks of
    * `noBlankAfter` and precedes those of `noBlankBefore` directly, and in the texts of `joined` it touches what stands
-   * on both sides. Texts equal to English are left aside.
+   * on both sides. Texts equal to English are left aside, and so is the example host (the first word of
+   * `auth:intranetPlaceholder`), whose labels the dot joins.
    */
   blankAroundLatin?: { noBlankAfter?: string; noBlankBefore?: string; joined?: readonly string[] };
+  /**
+   * Set where a one-letter prefix of the pack's script (an article, a conjunction, a preposition) goes with a Latin
+   * term as that letter, a hyphen-minus and a blank before the term ("X- URL"), in each of the texts listed and in no
+   * other; no other hyphen-minus joins a letter to a Latin term, with or without a blank.
+   */
+  prefixBeforeLatin?: readonly string[];
   /**
    * Text keys where the pack spells out in words a number that every other pack writes in ASCII digits (the number
    * of digits of the code asked for): these texts hold no digit at all.

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'קרא פחות',
+  readMore: 'קרא עוד',
+  deviceOffline: 'המכשיר שלך אינו מחובר לרשת!',
+  deviceOnline: 'המכשיר שלך מחובר לרשת!',
+  cancel: 'ביטול',
+  back: 'חזרה',
+  chooseFromCamera: 'בחר מהספרייה',
+  removeCurrentPhoto: 'הסר את התמונה הנוכחית',
+  takePhoto: 'צלם תמונה',
+  addFile: 'הוסף קובץ',
+  removeFile: 'הסר קובץ',
+  you: 'אתה',
+  reply: 'השב',
+  post: 'פרסם',
+};
