@@ -771,6 +771,7 @@ export function checkPack(
     ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
+    ['quotedWithEnding', Object.keys(rules.quotedWithEnding ?? {})],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
@@ -854,7 +855,9 @@ export function checkPack(
     if (typeof text !== 'string' || !marks) continue;
     const wanted = keys.map((key) => {
       const label = textOf(pack, key)?.text;
-      return typeof label === 'string' && rules.quotedLessLastWord?.includes(key) ? label.replace(/ \S+$/, '') : label;
+      if (typeof label !== 'string') return label;
+      if (rules.quotedLessLastWord?.includes(key)) return label.replace(/ \S+$/, '');
+      return label + (rules.quotedWithEnding?.[key] ?? '');
     });
     const quoted = quotedIn(text, marks);
     if (quoted.length !== wanted.length || quoted.some((name, index) => name !== wanted[index]))

@@ -22,6 +22,7 @@ import { fi } from './languages/fi';
 import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { frCA } from './languages/fr-CA';
+import { hi } from './languages/hi';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { lzh } from './languages/lzh';
@@ -73,6 +74,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fi,
   fr,
   'fr-CA': frCA,
+  hi,
 };
 
 /** The code whose pack stands in for a code that has none. */

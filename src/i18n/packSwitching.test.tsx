@@ -47,6 +47,7 @@ const PACKS: Pack[] = [
   { code: 'fi', deviceTag: 'fi-FI', script: 'Latin' },
   { code: 'fr', deviceTag: 'fr-FR', script: 'Latin' },
   { code: 'fr-CA', deviceTag: 'fr-CA', script: 'Latin' },
+  { code: 'hi', deviceTag: 'hi-IN', script: 'Devanagari' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -234,6 +234,11 @@ export interface PackRules {
    * tab label that the sentence names without the particle.
    */
   quotedLessLastWord?: readonly string[];
+  /**
+   * Keys of `quotedTexts` whose text is quoted with the ending given joined to its last word, as a tab label whose noun
+   * the sentence sets in another case (the oblique plural).
+   */
+  quotedWithEnding?: Readonly<Record<string, string>>;
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
