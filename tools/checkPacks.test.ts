@@ -48,6 +48,8 @@ import { eu } from '../src/i18n/languages/eu';
 import { gl } from '../src/i18n/languages/gl';
 import { rules as galicianRules } from '../src/i18n/languages/gl/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
+import { hi } from '../src/i18n/languages/hi';
+import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
 import { hr } from '../src/i18n/languages/hr';
 import { ht } from '../src/i18n/languages/ht';
 import { rules as haitianCreoleRules } from '../src/i18n/languages/ht/rules';
@@ -2845,9 +2847,9 @@ describe('checkPack for a Latin pack that quotes a tab with a plural word after 
   });
 
   it('reports a key with a quoted plural word that English lacks', () => {
-    const rules = { ...haitianCreoleRules, quotedWithWord: { 'topics:suggested': 'yo' } };
+    const rules = { ...haitianCreoleRules, quotedWithAddition: { 'topics:suggested': ' yo' } };
     expect(checkPack('ht', ht, rules, en, englishRules).map(describeBreach)).toContain(
-      'ht topics:suggested: quotedWithWord in the rules names a key that English lacks',
+      'ht topics:suggested: quotedWithAddition in the rules names a key that English lacks',
     );
   });
 });
@@ -2915,5 +2917,98 @@ describe('checkPack for a right-to-left pack that sets a prefix with a hyphen an
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfHebrew(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Hindi pack, which passes; each case spoils one thing of its signs, full stops, quoted tabs or kept names. */
+function breachesOfHindi(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hi));
+  spoil(pack);
+  return checkPack('hi', pack, hindiRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Devanagari pack with the danda beside the ASCII full stop and a tab quoted in another case', () => {
+  it('passes the Hindi pack, whose values stand where Hindi word order puts them', () => {
+    expect(breachesOfHindi(() => {})).toEqual([]);
+    expect(`${hi.auth.connectWith}Google`).toMatch(/\u0947\u0902 Google$/);
+    expect(hi.awards.amountToGiveToX.replace('{0}', 'Asha')).toMatch(/^Asha /);
+    expect(hi.timeline.andOthersLikeThis.replace('{0}', '12')).toMatch(/ 12$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a precomposed nukta letter',
+      (pack) => (pack.person.fax = pack.person.fax.replace('\u092B\u093C', '\u095E')),
+      [
+        "hi person:fax: letter outside the pack's script U+095E",
+        'hi person:fax: U+0948 after U+095E, which it may not follow',
+      ],
+    ],
+    [
+      'a joiner inside a conjunct',
+      (pack) => (pack.auth.password = pack.auth.password.replace('\u094D', '\u094D\u200D')),
+      [
+        'hi auth:password: invisible formatting character U+200D',
+        'hi auth:password: U+094D before U+200D, which it may not precede',
+      ],
+    ],
+    [
+      'the suggested topics tab quoted without its oblique plural',
+      (pack) =>
+        (pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '\u0935\u093F\u0937\u092F\u094B\u0902"',
+          '\u0935\u093F\u0937\u092F"',
+        )),
+      [
+        'hi topics:noTopicSubscriptions: quotes ["\u0909\u092A\u0932\u092C\u094D\u0927","\u0938\u0941\u091D\u093E\u090F \u0917\u090F \u0935\u093F\u0937\u092F"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'an ASCII full stop closing a paragraph that takes the danda',
+      (pack) => (pack.menu.emptyItemAlertBody = pack.menu.emptyItemAlertBody.replace('\u0964\n', '.\n')),
+      [
+        'hi menu:emptyItemAlertBody: full stops "\u0964" and ".", wanted "\u0964"',
+        'hi menu:emptyItemAlertBody: U+0964 1 times, wanted 2, one for each sentence',
+      ],
+    ],
+    [
+      'the danda in a text that keeps the ASCII full stop',
+      (pack) => (pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('.', '\u0964')),
+      [
+        'hi pages:couldNotOpenFile: ends with "\u0964", wanted "."',
+        'hi pages:couldNotOpenFile: full stops "\u0964", wanted "."',
+        'hi pages:couldNotOpenFile: U+0964 1 times, wanted 0, one for each sentence',
+      ],
+    ],
+    [
+      'the visarga where the word for again takes a colon',
+      (pack) => (pack.awards.awardFailedBody = pack.awards.awardFailedBody.replace(':', '\u0903')),
+      [
+        'hi awards:awardFailedBody: U+0903 in a text that the rules keep free of it',
+        'hi awards:awardFailedBody: "\u092A\u0941\u0928\u0903" in a text that the rules keep free of it',
+        'hi awards:awardFailedBody: U+003A missing, as the rules want it here',
+        'hi awards:awardFailedBody: "\u092A\u0941\u0928:" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'SMS in Latin letters where the text spells it in Devanagari',
+      (pack) =>
+        (pack.auth.issueSendingSmsLink = pack.auth.issueSendingSmsLink.replace(
+          '\u090F\u0938\u090F\u092E\u090F\u0938',
+          'SMS',
+        )),
+      [
+        'hi auth:issueSendingSmsLink: "\u090F\u0938\u090F\u092E\u090F\u0938" missing, as the rules want it here',
+        'hi auth:issueSendingSmsLink: the English "SMS", which the rules keep to other texts',
+        'hi auth:issueSendingSmsLink: Latin letters "SMS" outside the kept names and words',
+      ],
+    ],
+    [
+      'the familiar imperative on a polite button',
+      (pack) => (pack.auth.signIn = pack.auth.signIn.replace('\u0915\u0930\u0947\u0902', '\u0915\u0930\u094B')),
+      ['hi auth:signIn: the word "\u0915\u0930\u094B" in a text that the rules keep free of it'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfHindi(spoil)).toEqual(breaches);
   });
 });

@@ -840,7 +840,7 @@ export function checkPack(
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['quotedInflected', rules.quotedInflected ?? []],
-    ['quotedWithWord', Object.keys(rules.quotedWithWord ?? {})],
+    ['quotedWithAddition', Object.keys(rules.quotedWithAddition ?? {})],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
@@ -928,8 +928,7 @@ export function checkPack(
       const label = textOf(pack, key)?.text;
       if (typeof label !== 'string') return label;
       if (rules.quotedLessLastWord?.includes(key)) return label.replace(/ \S+$/, '');
-      const added = rules.quotedWithWord?.[key];
-      return added === undefined ? label : `${label} ${added}`;
+      return label + (rules.quotedWithAddition?.[key] ?? '');
     });
     const quoted = quotedIn(text, marks);
     const inflected = keys.filter((key) => rules.quotedInflected?.includes(key));

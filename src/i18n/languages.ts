@@ -27,6 +27,7 @@ import { gl } from './languages/gl';
 import { de } from './languages/de';
 import { gu } from './languages/gu';
 import { he } from './languages/he';
+import { hi } from './languages/hi';
 import { hr } from './languages/hr';
 import { ht } from './languages/ht';
 import { hy } from './languages/hy';
@@ -87,6 +88,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   gu,
   ht,
   he,
+  hi,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -53,6 +53,7 @@ const PACKS: Pack[] = [
   { code: 'gu', deviceTag: 'gu-IN', script: 'Gujarati' },
   { code: 'ht', deviceTag: 'ht-HT', script: 'Latin' },
   { code: 'he', deviceTag: 'he-IL', script: 'Hebrew', rtl: true },
+  { code: 'hi', deviceTag: 'hi-IN', script: 'Devanagari' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -260,10 +260,10 @@ export interface PackRules {
    */
   quotedInflected?: readonly string[];
   /**
-   * Keys of `quotedTexts` whose text is quoted with the word given for it added at its end behind a blank, as a
-   * plural word that the sentence sets after the label's noun.
+   * Keys of `quotedTexts` whose text is quoted with the addition given for it at its end: a word behind a blank, or an
+   * ending joined to the last word, as the sentence sets the label's noun in another number or case.
    */
-  quotedWithWord?: Readonly<Record<string, string>>;
+  quotedWithAddition?: Readonly<Record<string, string>>;
   /** Characters (signs of the script) each of which stands in at least one text of the pack. */
   occurring?: string;
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */

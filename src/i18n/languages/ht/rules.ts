@@ -85,7 +85,7 @@ export const rules: PackRules = {
   quotationMarks: { 'person:noPermissionToEditField': straightQuotes, 'topics:noTopicSubscriptions': straightQuotes },
   // The second tab is named with the plural word after its label.
   quotedTexts: { 'topics:noTopicSubscriptions': ['topics:available', 'topics:suggestedTopics'] },
-  quotedWithWord: { 'topics:suggestedTopics': 'yo' },
+  quotedWithAddition: { 'topics:suggestedTopics': ' yo' },
   namedTexts: { 'awards:cantAwardYourself': ['person:award'], 'common:settings': ['navigate:settings'] },
   // A common word stands for the product in its three texts.
   productWord: [],

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'कम पढ़ें',
+  readMore: 'और पढ़ें',
+  deviceOffline: 'आपका डिवाइस ऑफ़लाइन है!',
+  deviceOnline: 'आपका डिवाइस ऑनलाइन है!',
+  cancel: 'रद्द करना',
+  back: 'वापस',
+  chooseFromCamera: 'लाइब्रेरी से चुनें',
+  removeCurrentPhoto: 'मौजूदा फ़ोटो हटाएँ',
+  takePhoto: 'फ़ोटो लें',
+  addFile: 'फ़ाइल जोड़ें',
+  removeFile: 'फ़ाइल हटाएँ',
+  you: 'तुम',
+  reply: 'जवाब दें',
+  post: 'पोस्ट करें',
+};
