@@ -30,6 +30,7 @@ import { hr } from './languages/hr';
 import { hy } from './languages/hy';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
+import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -83,6 +84,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   de,
   el,
   gu,
+  mww,
 };
 
 /** The code whose pack stands in for a code that has none. */
