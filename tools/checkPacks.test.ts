@@ -43,6 +43,8 @@ import { rules as faroeseRules } from '../src/i18n/languages/fo/rules';
 import { fj } from '../src/i18n/languages/fj';
 import { gu } from '../src/i18n/languages/gu';
 import { rules as gujaratiRules } from '../src/i18n/languages/gu/rules';
+import { mww } from '../src/i18n/languages/mww';
+import { rules as hmongDawRules } from '../src/i18n/languages/mww/rules';
 import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { gl } from '../src/i18n/languages/gl';
@@ -3010,5 +3012,68 @@ describe('checkPack for a Devanagari pack with the danda beside the ASCII full s
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfHindi(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Hmong Daw pack, which passes; each case spoils one thing of its syllables, its English words or its address. */
+function breachesOfHmongDaw(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(mww));
+  spoil(pack);
+  return checkPack('mww', pack, hmongDawRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that writes each syllable apart and keeps some English words', () => {
+  it('passes the Hmong Daw pack, whose seven one-word labels are the English word written small', () => {
+    expect(mww.auth.login).toBe('login');
+    expect(breachesOfHmongDaw(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an English word outside the kept terms, and a syllable run together',
+      (pack) => {
+        pack.common.share = 'Share rau lwm tus';
+        pack.common.tryAgain = 'Simdua';
+      },
+      [
+        'mww common:share: "Share" is neither a syllable of the pack\'s script nor a kept word',
+        'mww common:tryAgain: "Simdua" is neither a syllable of the pack\'s script nor a kept word',
+      ],
+    ],
+    [
+      'a one-word label written as in English, and one holding a Hmong word besides',
+      (pack) => {
+        pack.auth.login = 'Login';
+        pack.person.fax = 'Tus fax';
+      },
+      [
+        'mww auth:login: opens with a capital letter, wanted a small one',
+        'mww auth:login: equal to English, though not listed as such',
+        'mww auth:login: not the English text in another letter case, though listed as such',
+        'mww person:fax: opens with a capital letter, wanted a small one',
+        'mww person:fax: not the English text in another letter case, though listed as such',
+      ],
+    ],
+    [
+      'the plural pronoun of address, and the word for please left out',
+      (pack) => {
+        pack.auth.appRestartRequired = pack.auth.appRestartRequired.replace('koj', 'nej');
+        pack.topics.issueSubscribingToTopicBody = 'Sim dua';
+      },
+      [
+        'mww auth:appRestartRequired: the word "nej" in a text that the rules keep free of it',
+        'mww topics:issueSubscribingToTopicBody: the loanword "thov" missing, as English has "Please"',
+      ],
+    ],
+    [
+      'a kept term translated where English has it',
+      (pack) => (pack.awards.awardFailedBody = pack.awards.awardFailedBody.replace('internet', 'lub network')),
+      [
+        'mww awards:awardFailedBody: the loanword "internet" missing, as English has "internet"',
+        'mww awards:awardFailedBody: "network" is neither a syllable of the pack\'s script nor a kept word',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfHmongDaw(spoil)).toEqual(breaches);
   });
 });

@@ -370,18 +370,26 @@ function checkFullStops(
   if (!fullStop.blankBefore.includes(textKey) && afterBlank > 0) report(`a blank before ${codePoint(fullStop.mark)}`);
 }
 
-/** Latin letters left over once the names and words that the pack keeps from English are taken out. */
-function strayLatin(textKey: string, text: string, englishText: string, rules: PackRules) {
+/** The text less the names and words that the pack keeps from English (and `more` besides), each made a blank. */
+function withoutKept(textKey: string, text: string, englishText: string, rules: PackRules, more: string[] = []) {
   const kept = [
     ...(rules.keptNames ?? []).filter((name) => englishText.includes(name)),
     ...(rules.englishInside?.[textKey] ?? []),
     ...(textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample ? [englishText.split(' ')[0]] : []),
     ...(textKey === EMAIL_KEY && !rules.ownEmailExample ? [englishText] : []),
     ...(rules.productWord.includes(textKey) ? [PRODUCT_WORD] : []),
+    ...more,
   ].sort((a, b) => b.length - a.length);
-  const rest = kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
-  return rest.match(/\p{sc=Latin}+/u)?.[0];
+  return kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
 }
+
+/** Latin letters left over once the names and words that the pack keeps from English are taken out. */
+const strayLatin = (textKey: string, text: string, englishText: string, rules: PackRules) =>
+  withoutKept(textKey, text, englishText, rules).match(/\p{sc=Latin}+/u)?.[0];
+
+/** Whether a text is English by the rules: equal to the English text, or equal to it letter case aside. */
+const isEnglishText = (textKey: string, rules: PackRules) =>
+  rules.equalToEnglish.includes(textKey) || (rules.equalToEnglishCaseAside ?? []).includes(textKey);
 
 function textKeys(pack: LanguagePack): string[] {
   return NAMESPACES.flatMap((namespace) => Object.keys(pack[namespace]).map((key) => `${namespace}:${key}`));
@@ -638,7 +646,7 @@ function checkText(
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
   if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
     checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
-  if (rules.englishInsideOnly && !rules.equalToEnglish.includes(textKey)) {
+  if (rules.englishInsideOnly && !isEnglishText(textKey, rules)) {
     const listed = (rules.englishInside?.[textKey] ?? []).map((word) => word.toLowerCase());
     const words = new Map(
       Object.values(rules.englishInside ?? {})
@@ -727,6 +735,14 @@ function checkText(
         report(`an ending behind a hyphen after "${name}", which takes its ending joined`);
     }
   }
+  if (rules.syllableWords && !isEnglishText(textKey, rules)) {
+    const { syllable, terms } = rules.syllableWords;
+    const rest = withoutKept(textKey, text, englishText, rules, englishText.includes('(s)') ? ['(s)'] : []);
+    const wrong = (rest.match(/\p{L}+/gu) ?? []).find(
+      (word) => !terms.includes(word.toLowerCase()) && !syllable.test(word.toLowerCase()),
+    );
+    if (wrong) report(`"${wrong}" is neither a syllable of the pack's script nor a kept word`);
+  }
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
     const latin = strayLatin(textKey, text, englishText, rules);
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
@@ -780,6 +796,11 @@ function checkText(
   const listedEqual = rules.equalToEnglish.includes(textKey);
   if (listedEqual && text !== englishText) report('differs from English, though listed as equal to it');
   if (!listedEqual && text === englishText) report('equal to English, though not listed as such');
+  const listedCaseAside = rules.equalToEnglishCaseAside?.includes(textKey) ?? false;
+  const equalCaseAside = text !== englishText && caseAside(text, rules) === caseAside(englishText, rules);
+  if (listedCaseAside && !equalCaseAside) report('not the English text in another letter case, though listed as such');
+  if (rules.equalToEnglishCaseAside && !listedCaseAside && equalCaseAside)
+    report('the English text in another letter case, though not listed as such');
   const listedCapitals = rules.capitals.includes(textKey);
   if (listedCapitals && !isInCapitals(text)) report('not in capitals, though listed as such');
   if (!listedCapitals && isInCapitals(text)) report('in capitals, though not listed as such');
@@ -822,6 +843,7 @@ export function checkPack(
   const englishKeys = textKeys(english);
   const keyLists: [string, readonly string[]][] = [
     ['equalToEnglish', rules.equalToEnglish],
+    ['equalToEnglishCaseAside', rules.equalToEnglishCaseAside ?? []],
     ['capitals', rules.capitals],
     ['productWord', rules.productWord],
     ['placeholderPlace', Object.keys(rules.placeholderPlace?.except ?? {})],

@@ -33,6 +33,7 @@ import { ht } from './languages/ht';
 import { hy } from './languages/hy';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
+import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -89,6 +90,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ht,
   he,
   hi,
+  mww,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -54,6 +54,7 @@ const PACKS: Pack[] = [
   { code: 'ht', deviceTag: 'ht-HT', script: 'Latin' },
   { code: 'he', deviceTag: 'he-IL', script: 'Hebrew', rtl: true },
   { code: 'hi', deviceTag: 'hi-IN', script: 'Devanagari' },
+  { code: 'mww', deviceTag: 'mww-US', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -98,6 +98,11 @@ export interface PackRules {
   punctuation: string;
   /** Text keys whose text is the English one, character for character; every other text differs from it. */
   equalToEnglish: readonly string[];
+  /**
+   * Text keys whose text is the English one in another letter case (the English word alone, written small); they are
+   * left aside with the texts equal to English where the rules leave those aside.
+   */
+  equalToEnglishCaseAside?: readonly string[];
   /** Text keys written in capitals (cased letters, none of them small); no other text is. */
   capitals: readonly string[];
   /** The marks around the quoted names, or null where the pack quotes none. */
@@ -362,6 +367,13 @@ export interface PackRules {
    * word opening with its capital and a small letter.
    */
   smallPrefix?: { prefix: string; counts: Readonly<Record<string, number>>; asCapital?: readonly string[] };
+  /**
+   * Set where the script writes each syllable as a word of its own: each word (a run of letters, letter case aside)
+   * is one that `syllable` matches whole, or one of the `terms` (loanwords kept in Latin letters), but for the kept
+   * names, the product word, the example host and address, the English ending "(s)" and the words of `englishInside`
+   * for the text. Texts equal to English are left aside.
+   */
+  syllableWords?: { syllable: RegExp; terms: readonly string[] };
   /**
    * Set where the pack is a regional sibling of another pack: each text is the text of the same key in `pack`, but for
    * the keys listed in `differing`, whose texts differ from it.

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Nyeem tsawg dua',
+  readMore: 'Nyeem ntxiv',
+  deviceOffline: 'Koj lub cuab yeej offline lawm!',
+  deviceOnline: 'Koj lub cuab yeej online lawm!',
+  cancel: 'Tso tseg',
+  back: 'Rov qab',
+  chooseFromCamera: 'Xaiv ntawm qhov chaw khaws duab',
+  removeCurrentPhoto: 'Tshem daim duab tam sim no',
+  takePhoto: 'Thaij duab',
+  addFile: 'Ntxiv ntaub ntawv',
+  removeFile: 'Tshem ntaub ntawv',
+  you: 'Koj',
+  reply: 'Teb',
+  post: 'Tshaj tawm',
+};
