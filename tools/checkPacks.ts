@@ -347,8 +347,8 @@ function checkFullStops(
   if (!fullStop.blankBefore.includes(textKey) && afterBlank > 0) report(`a blank before ${codePoint(fullStop.mark)}`);
 }
 
-/** Latin letters left over once the names and words that the pack keeps from English are taken out. */
-function strayLatin(textKey: string, text: string, englishText: string, rules: PackRules) {
+/** The text less the names and words that the pack keeps from English, each replaced by `filler`. */
+function withoutKeptWords(textKey: string, text: string, englishText: string, rules: PackRules, filler: string) {
   const kept = [
     ...(rules.keptNames ?? []).filter((name) => englishText.includes(name)),
     ...(rules.englishInside?.[textKey] ?? []),
@@ -356,8 +356,30 @@ function strayLatin(textKey: string, text: string, englishText: string, rules: P
     ...(textKey === EMAIL_KEY && !rules.ownEmailExample ? [englishText] : []),
     ...(rules.productWord.includes(textKey) ? [PRODUCT_WORD] : []),
   ].sort((a, b) => b.length - a.length);
-  const rest = kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
-  return rest.match(/\p{sc=Latin}+/u)?.[0];
+  return kept.reduce((remaining, word) => remaining.split(word).join(filler), text);
+}
+
+/** Latin letters left over once the names and words that the pack keeps from English are taken out. */
+const strayLatin = (textKey: string, text: string, englishText: string, rules: PackRules) =>
+  withoutKeptWords(textKey, text, englishText, rules, ' ').match(/\p{sc=Latin}+/u)?.[0];
+
+/** Each word that opens with a capital inside a sentence, but the words that the rules allow. */
+function checkSentenceCase(
+  textKey: string,
+  text: string,
+  englishText: string,
+  { words, byText = {} }: NonNullable<PackRules['sentenceCase']>,
+  rules: PackRules,
+  report: (problem: string) => void,
+) {
+  const allowed = [...words, ...(byText[textKey] ?? [])];
+  // A kept word stands aside as one character that is neither a letter nor a blank.
+  const rest = withoutKeptWords(textKey, text, englishText, rules, '\uFFFC');
+  for (const match of rest.matchAll(/[\p{L}\p{M}]+/gu)) {
+    if (!/^\p{Lu}/u.test(match[0]) || allowed.includes(match[0])) continue;
+    const before = rest.slice(0, match.index).replace(/[\s"*(]+$/u, '');
+    if (before !== '' && !/[.?!]$/.test(before)) report(`"${match[0]}" opens with a capital inside a sentence`);
+  }
 }
 
 function textKeys(pack: LanguagePack): string[] {
@@ -703,6 +725,8 @@ function checkText(
         report(`an ending behind a hyphen after "${name}", which takes its ending joined`);
     }
   }
+  if (rules.sentenceCase && !isInCapitals(text) && !rules.equalToEnglish.includes(textKey))
+    checkSentenceCase(textKey, text, englishText, rules.sentenceCase, rules, report);
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
     const latin = strayLatin(textKey, text, englishText, rules);
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
@@ -816,6 +840,7 @@ export function checkPack(
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['quotedInflected', rules.quotedInflected ?? []],
+    ['sentenceCase', Object.keys(rules.sentenceCase?.byText ?? {})],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],

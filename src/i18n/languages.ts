@@ -27,6 +27,7 @@ import { gl } from './languages/gl';
 import { de } from './languages/de';
 import { gu } from './languages/gu';
 import { hr } from './languages/hr';
+import { hu } from './languages/hu';
 import { hy } from './languages/hy';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
@@ -83,6 +84,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   de,
   el,
   gu,
+  hu,
 };
 
 /** The code whose pack stands in for a code that has none. */
