@@ -56,6 +56,8 @@ import { hr } from '../src/i18n/languages/hr';
 import { ht } from '../src/i18n/languages/ht';
 import { rules as haitianCreoleRules } from '../src/i18n/languages/ht/rules';
 import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
+import { hu } from '../src/i18n/languages/hu';
+import { rules as hungarianRules } from '../src/i18n/languages/hu/rules';
 import { he } from '../src/i18n/languages/he';
 import { rules as hebrewRules } from '../src/i18n/languages/he/rules';
 import { hy } from '../src/i18n/languages/hy';
@@ -3075,5 +3077,68 @@ describe('checkPack for a Latin pack that writes each syllable apart and keeps s
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfHmongDaw(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Hungarian pack, which passes; each case spoils one thing of its letters, case or joined endings. */
+function breachesOfHungarian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hu));
+  spoil(pack);
+  return checkPack('hu', pack, hungarianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack in sentence case whose endings join kept names behind a hyphen', () => {
+  it('passes the Hungarian pack, whose values stand bare before the words that they qualify', () => {
+    expect(breachesOfHungarian(() => {})).toEqual([]);
+    expect(hu.blogs.personsBlogTitle.replace('{0}', 'Anna')).toBe('Anna blogja');
+    expect(hu.awards.amountToGiveToX.replace('{0}', 'Anna')).toMatch(/^A\(z\) Anna /);
+    expect(hu.person.noPermissionToEditField.replace('{0}', 'Utónév')).toMatch(/ "Utónév" mező /);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'English title case inside a label, and a capital noun after the number where the count keeps it small',
+      (pack) => {
+        pack.sidepanel.myBlog = 'Saját Blog';
+        pack.person.teamMemberCount = '{0} Tag';
+      },
+      [
+        'hu person:teamMemberCount: "Tag" opens with a capital inside a sentence',
+        'hu sidepanel:myBlog: "Blog" opens with a capital inside a sentence',
+        'hu sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'e-mail without its hyphen, and a case ending joined to InTune without one',
+      (pack) => {
+        pack.auth.emailLogin = 'Bejelentkezés emailben';
+        pack.auth.inTuneLogin = 'Bejelentkezés InTunenal';
+      },
+      [
+        'hu auth:emailLogin: "email" in a text that the rules keep free of it',
+        'hu auth:emailLogin: the loanword "e-mail" missing, as English has "Email"',
+        'hu auth:inTuneLogin: a letter joined to "InTune" without a hyphen',
+      ],
+    ],
+    [
+      'an o with tilde for the double acute, a capital O with double acute, an apostrophe and the Latin OK',
+      (pack) => {
+        pack.timeline.newPostPopupSubtitle = pack.timeline.newPostPopupSubtitle.replace('kollégáival', "kollégá'ival");
+        pack.common.dismiss = 'Bezárás\u00F5';
+        pack.person.interestsSectionTitle = 'ÉRDEKLŐDÉS';
+        pack.notifications.getNotificationsAlertButton = 'Ok';
+      },
+      [
+        "hu common:dismiss: letter outside the pack's script U+00F5",
+        'hu notifications:getNotificationsAlertButton: "Oké" missing, as the rules want it here',
+        'hu notifications:getNotificationsAlertButton: equal to English, though not listed as such',
+        "hu person:interestsSectionTitle: letter outside the pack's script U+0150",
+        'hu timeline:newPostPopupSubtitle: the ASCII mark "\'", which the pack does not use',
+        'hu timeline:newPostPopupSubtitle: U+0027 in a text that the rules keep free of it',
+        'hu notifications:getNotificationsAlertButton: differs from auth:ok, whose English text is the same',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfHungarian(spoil)).toEqual(breaches);
   });
 });

@@ -370,8 +370,17 @@ function checkFullStops(
   if (!fullStop.blankBefore.includes(textKey) && afterBlank > 0) report(`a blank before ${codePoint(fullStop.mark)}`);
 }
 
-/** The text less the names and words that the pack keeps from English (and `more` besides), each made a blank. */
-function withoutKept(textKey: string, text: string, englishText: string, rules: PackRules, more: string[] = []) {
+/**
+ * The text less the names and words that the pack keeps from English (and `more` besides), each replaced by `filler`
+ * (a blank unless given).
+ */
+function withoutKept(
+  textKey: string,
+  text: string,
+  englishText: string,
+  rules: PackRules,
+  { more = [], filler = ' ' }: { more?: string[]; filler?: string } = {},
+) {
   const kept = [
     ...(rules.keptNames ?? []).filter((name) => englishText.includes(name)),
     ...(rules.englishInside?.[textKey] ?? []),
@@ -380,7 +389,26 @@ function withoutKept(textKey: string, text: string, englishText: string, rules: 
     ...(rules.productWord.includes(textKey) ? [PRODUCT_WORD] : []),
     ...more,
   ].sort((a, b) => b.length - a.length);
-  return kept.reduce((remaining, word) => remaining.split(word).join(' '), text);
+  return kept.reduce((remaining, word) => remaining.split(word).join(filler), text);
+}
+
+/** Each word that opens with a capital inside a sentence, but the words that the rules allow. */
+function checkSentenceCase(
+  textKey: string,
+  text: string,
+  englishText: string,
+  { words, byText = {} }: NonNullable<PackRules['sentenceCase']>,
+  rules: PackRules,
+  report: (problem: string) => void,
+) {
+  const allowed = [...words, ...(byText[textKey] ?? [])];
+  // A kept word stands aside as one character that is neither a letter nor a blank.
+  const rest = withoutKept(textKey, text, englishText, rules, { filler: '\uFFFC' });
+  for (const match of rest.matchAll(/[\p{L}\p{M}]+/gu)) {
+    if (!/^\p{Lu}/u.test(match[0]) || allowed.includes(match[0])) continue;
+    const before = rest.slice(0, match.index).replace(/[\s"*(]+$/u, '');
+    if (before !== '' && !/[.?!]$/.test(before)) report(`"${match[0]}" opens with a capital inside a sentence`);
+  }
 }
 
 /** Latin letters left over once the names and words that the pack keeps from English are taken out. */
@@ -737,12 +765,14 @@ function checkText(
   }
   if (rules.syllableWords && !isEnglishText(textKey, rules)) {
     const { syllable, terms } = rules.syllableWords;
-    const rest = withoutKept(textKey, text, englishText, rules, englishText.includes('(s)') ? ['(s)'] : []);
+    const rest = withoutKept(textKey, text, englishText, rules, { more: englishText.includes('(s)') ? ['(s)'] : [] });
     const wrong = (rest.match(/\p{L}+/gu) ?? []).find(
       (word) => !terms.includes(word.toLowerCase()) && !syllable.test(word.toLowerCase()),
     );
     if (wrong) report(`"${wrong}" is neither a syllable of the pack's script nor a kept word`);
   }
+  if (rules.sentenceCase && !isInCapitals(text) && !rules.equalToEnglish.includes(textKey))
+    checkSentenceCase(textKey, text, englishText, rules.sentenceCase, rules, report);
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
     const latin = strayLatin(textKey, text, englishText, rules);
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
@@ -863,6 +893,7 @@ export function checkPack(
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['quotedInflected', rules.quotedInflected ?? []],
     ['quotedWithAddition', Object.keys(rules.quotedWithAddition ?? {})],
+    ['sentenceCase', Object.keys(rules.sentenceCase?.byText ?? {})],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],

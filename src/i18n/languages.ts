@@ -30,6 +30,7 @@ import { he } from './languages/he';
 import { hi } from './languages/hi';
 import { hr } from './languages/hr';
 import { ht } from './languages/ht';
+import { hu } from './languages/hu';
 import { hy } from './languages/hy';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
@@ -91,6 +92,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   he,
   hi,
   mww,
+  hu,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -55,6 +55,7 @@ const PACKS: Pack[] = [
   { code: 'he', deviceTag: 'he-IL', script: 'Hebrew', rtl: true },
   { code: 'hi', deviceTag: 'hi-IN', script: 'Devanagari' },
   { code: 'mww', deviceTag: 'mww-US', script: 'Latin' },
+  { code: 'hu', deviceTag: 'hu-HU', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

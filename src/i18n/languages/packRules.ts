@@ -252,6 +252,14 @@ export interface PackRules {
    * where it stands bare right before one of the characters given for it in `bareBefore` (a nasal before a stop).
    */
   signAfterLetter?: { letters: string; signs: string; bareBefore?: Readonly<Record<string, string>> };
+  /**
+   * Set where the pack writes sentence case: in a text that is not in capitals, a word opens with a capital only where
+   * it opens the text or a sentence (after a full stop, a question or an exclamation mark), or where it is one of the
+   * `words` (names, the polite pronoun), one of the words given for the text in `byText` (a label that it names), or
+   * what the pack keeps from English (the kept names, the words of `englishInside`, the product word). Texts equal to
+   * English are left aside.
+   */
+  sentenceCase?: { words: readonly string[]; byText?: Readonly<Record<string, readonly string[]>> };
   /** Set where the names quoted in a text, in order, are exactly the texts of the keys listed with it. */
   quotedTexts?: Partial<Readonly<Record<QuotingKey, readonly string[]>>>;
   /**

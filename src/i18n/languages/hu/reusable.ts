@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Kevesebb',
+  readMore: 'Bővebben',
+  deviceOffline: 'Az eszköze offline!',
+  deviceOnline: 'Az eszköze online!',
+  cancel: 'Mégse',
+  back: 'Vissza',
+  chooseFromCamera: 'Kiválasztás a fotótárból',
+  removeCurrentPhoto: 'Jelenlegi fénykép eltávolítása',
+  takePhoto: 'Fénykép készítése',
+  addFile: 'Fájl hozzáadása',
+  removeFile: 'Fájl eltávolítása',
+  you: 'Te',
+  reply: 'Válasz',
+  post: 'Közzététel',
+};
