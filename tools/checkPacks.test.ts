@@ -62,6 +62,8 @@ import { he } from '../src/i18n/languages/he';
 import { rules as hebrewRules } from '../src/i18n/languages/he/rules';
 import { hy } from '../src/i18n/languages/hy';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
+import { id } from '../src/i18n/languages/id';
+import { rules as indonesianRules } from '../src/i18n/languages/id/rules';
 import { ka } from '../src/i18n/languages/ka';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { lzh } from '../src/i18n/languages/lzh';
@@ -3140,5 +3142,73 @@ describe('checkPack for a Latin pack in sentence case whose endings join kept na
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfHungarian(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Indonesian pack, which passes; each case spoils one thing of its words, marks or forms of address. */
+function breachesOfIndonesian(
+  spoil: (pack: Record<string, Record<string, string>>) => void,
+  rules: Partial<PackRules> = {},
+) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(id));
+  spoil(pack);
+  return checkPack('id', pack, { ...indonesianRules, ...rules }, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for an ASCII pack with two forms of address, bare counted nouns and one word for blog and blogs', () => {
+  it('passes the Indonesian pack, whose member count and blog title put the noun before the value', () => {
+    expect(breachesOfIndonesian(() => {})).toEqual([]);
+    expect(id.person.teamMemberCount.replace('{0}', '12')).toBe('Anggota: 12');
+    expect(id.blogs.personsBlogTitle.replace('{0}', 'Budi')).toBe('Blog Budi');
+    expect(id.person.noPermissionToEditField.replace('{0}', id.person.pronouns)).toMatch(/ "Kata Ganti"$/);
+    expect(`${id.auth.codeNotFoundAlertBody}1234`).toMatch(/[a-z] - 1234$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the plural of blog made by doubling the word',
+      (pack) => (pack.navigate.blogs = 'Blog-blog'),
+      ['id navigate:blogs: differs from navigate:blog, which the rules hold it to'],
+    ],
+    [
+      'the polite address in a familiar text, and the familiar one in a polite text',
+      (pack) => {
+        pack.notifications.readAllModalTitle = 'Apakah Anda yakin?';
+        pack.auth.urlQuestion = 'Apa URL intranet kamu?';
+      },
+      [
+        'id auth:urlQuestion: the word "kamu" in a text that the rules keep free of it',
+        'id notifications:readAllModalTitle: the word "Kamu" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'a plural ending in parentheses after a counted noun',
+      (pack) => (pack.search.postCount = '{0} Postingan(s)'),
+      [
+        'id search:postCount: the ASCII mark "(", which the pack does not use',
+        'id search:postCount: a parenthesis where the pack gives no plural ending',
+      ],
+    ],
+    [
+      'the English word for tasks in the item title, where the Indonesian word stands before the product word',
+      (pack) => (pack.menu.tovrelinTasksItem = 'Tovrelin Tasks tidak didukung'),
+      [
+        'id menu:tovrelinTasksItem: "Tugas Tovrelin" missing, as the rules want it here',
+        'id menu:tovrelinTasksItem: the English "Tasks", which the rules keep to other texts',
+      ],
+    ],
+    [
+      'the two full stops of the English comment hint',
+      (pack) => (pack.comments.blogCommentsPlaceholder = 'Komentar, pemikiran, atau ide Anda..'),
+      ['id comments:blogCommentsPlaceholder: ends with "..", wanted "..."'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfIndonesian(spoil)).toEqual(breaches);
+  });
+
+  it('reports an alike group that names a key English lacks', () => {
+    expect(
+      breachesOfIndonesian(() => {}, { sameForSameEnglish: { alike: [['navigate:blog', 'navigate:blogz']] } }),
+    ).toEqual(['id navigate:blogz: sameForSameEnglish in the rules names a key that English lacks']);
   });
 });

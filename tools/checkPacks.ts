@@ -906,6 +906,7 @@ export function checkPack(
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     ['sameAsPack', rules.sameAsPack?.differing ?? []],
+    ['sameForSameEnglish', typeof rules.sameForSameEnglish === 'object' ? rules.sameForSameEnglish.alike.flat() : []],
     [
       'pluralEnding',
       typeof rules.pluralEnding === 'object'
@@ -1012,7 +1013,8 @@ function isInflectedForm(name: string, label: unknown) {
 
 /**
  * Texts whose English texts are equal, letter case aside, must be equal; letter case aside, in the pack's pairing of
- * its letters, where the English texts differ in case. Each differing one is reported.
+ * its letters, where the English texts differ in case; and the texts of each group that the rules list as alike must be
+ * equal too. Each differing one is reported.
  */
 function checkSameForSameEnglish(
   code: string,
@@ -1036,6 +1038,15 @@ function checkSameForSameEnglish(
     const sameCase = englishText === textOf(english, firstKey)!.text;
     if (sameCase ? text !== firstText : caseAside(text, rules) !== caseAside(firstText, rules))
       breaches.push({ pack: code, key: textKey, problem: `differs from ${firstKey}, whose English text is the same` });
+  }
+  const groups = typeof rules.sameForSameEnglish === 'object' ? rules.sameForSameEnglish.alike : [];
+  for (const [firstKey, ...others] of groups) {
+    const firstText = textOf(pack, firstKey)?.text;
+    for (const textKey of others) {
+      const text = textOf(pack, textKey)?.text;
+      if (typeof text === 'string' && typeof firstText === 'string' && text !== firstText)
+        breaches.push({ pack: code, key: textKey, problem: `differs from ${firstKey}, which the rules hold it to` });
+    }
   }
 }
 

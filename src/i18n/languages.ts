@@ -32,6 +32,7 @@ import { hr } from './languages/hr';
 import { ht } from './languages/ht';
 import { hu } from './languages/hu';
 import { hy } from './languages/hy';
+import { id } from './languages/id';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
@@ -93,6 +94,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hi,
   mww,
   hu,
+  id,
 };
 
 /** The code whose pack stands in for a code that has none. */

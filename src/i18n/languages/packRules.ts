@@ -176,8 +176,12 @@ export interface PackRules {
    * texts equal to English are left aside.
    */
   asciiMarks?: string;
-  /** True where texts whose English texts are equal, letter case aside, are equal too. */
-  sameForSameEnglish?: boolean;
+  /**
+   * True where texts whose English texts are equal, letter case aside, are equal too. Where it is an object, so are
+   * the texts of each group of keys in `alike`, whose English texts differ (a singular and a plural that the pack
+   * writes with one word).
+   */
+  sameForSameEnglish?: boolean | { alike: readonly (readonly string[])[] };
   /**
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") gives a
    * word, a blank and another word in parentheses (the singular and the plural noun) instead.

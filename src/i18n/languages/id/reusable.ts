@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Baca Lebih Sedikit',
+  readMore: 'Baca Selengkapnya',
+  deviceOffline: 'Perangkat Anda offline!',
+  deviceOnline: 'Perangkat Anda online!',
+  cancel: 'Batal',
+  back: 'Kembali',
+  chooseFromCamera: 'Pilih dari Galeri',
+  removeCurrentPhoto: 'Hapus Foto Saat Ini',
+  takePhoto: 'Ambil Foto',
+  addFile: 'Tambah File',
+  removeFile: 'Hapus File',
+  you: 'Kamu',
+  reply: 'Balas',
+  post: 'Posting',
+};
