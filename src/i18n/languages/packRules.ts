@@ -259,8 +259,12 @@ export interface PackRules {
    * words as the label, each opening with the label's word less its last letter (the ending), and differs from it.
    */
   quotedInflected?: readonly string[];
-  /** Characters (signs of the script) each of which stands in at least one text of the pack. */
-  occurring?: string;
+  /**
+   * Characters (signs of the script) each of which stands in at least one text of the pack. Given as a list, each
+   * entry's characters stand each in at least one of its `texts`, where these are set (capitals that the titles written
+   * in capitals must show), else in at least one text of the pack.
+   */
+  occurring?: string | readonly { characters: string; texts?: readonly string[] }[];
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
   capitalsAtStart?: string;
   /**
