@@ -61,6 +61,8 @@ import { rules as hungarianRules } from '../src/i18n/languages/hu/rules';
 import { he } from '../src/i18n/languages/he';
 import { rules as hebrewRules } from '../src/i18n/languages/he/rules';
 import { hy } from '../src/i18n/languages/hy';
+import { is } from '../src/i18n/languages/is';
+import { rules as icelandicRules } from '../src/i18n/languages/is/rules';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
 import { id } from '../src/i18n/languages/id';
 import { rules as indonesianRules } from '../src/i18n/languages/id/rules';
@@ -3210,5 +3212,91 @@ describe('checkPack for an ASCII pack with two forms of address, bare counted no
     expect(
       breachesOfIndonesian(() => {}, { sameForSameEnglish: { alike: [['navigate:blog', 'navigate:blogz']] } }),
     ).toEqual(['id navigate:blogz: sameForSameEnglish in the rules names a key that English lacks']);
+  });
+});
+
+/** The Icelandic pack, which passes; each case spoils one of its letters, marks or forms. */
+function breachesOfIcelandic(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(is));
+  spoil(pack);
+  return checkPack('is', pack, icelandicRules, en, englishRules).map(describeBreach);
+}
+
+/** The texts in capitals that must show the Icelandic capitals. */
+const ICELANDIC_TITLES = [
+  'search:clear',
+  ...['interests', 'manager', 'additionalInfo', 'badges', 'expertise', 'directReports', 'social', 'teams'].map(
+    (title) => `person:${title}SectionTitle`,
+  ),
+  'person:clearFiltersButton',
+];
+
+describe('checkPack for a Latin pack with capitals of its own in its titles and one button wrapped in quotes', () => {
+  it('passes the Icelandic pack, whose titles show the capitals of its own letters', () => {
+    expect(breachesOfIcelandic(() => {})).toEqual([]);
+    expect(is.common.dismiss.toUpperCase()).toBe('"LOKA"');
+    expect(is.common.viewPage.toUpperCase()).toBe('SKO\u00D0A S\u00CD\u00D0U');
+    expect(is.blogs.personsBlogTitle.replace('{0}', 'Anna')).toBe('Blogg Anna');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'titles in capitals that drop the accents and the letters of their own',
+      (pack) => {
+        pack.person.managerSectionTitle = 'YFIRMADUR';
+        pack.person.additionalInfoSectionTitle = 'VIDBOTARUPPLYSINGAR';
+      },
+      ['U+00D6', 'U+00D3', 'U+00DD'].map(
+        (capital) => `is -: ${capital} stands in none of ${ICELANDIC_TITLES.join(', ')}`,
+      ),
+    ],
+    [
+      'a letter written as a base letter and a combining accent',
+      (pack) => (pack.auth.nextButton = 'A\u0301fram'),
+      ["is auth:nextButton: letter outside the pack's script U+0301"],
+    ],
+    [
+      'the low-high quotes of Icelandic print',
+      (pack) =>
+        (pack.person.noPermissionToEditField = pack.person.noPermissionToEditField.replace('"{0}"', '\u201E{0}\u201C')),
+      [
+        'is person:noPermissionToEditField: character that the pack does not use U+201E',
+        'is person:noPermissionToEditField: character that the pack does not use U+201C',
+        'is person:noPermissionToEditField: ends with "", wanted """',
+        'is person:noPermissionToEditField: U+0022 missing, as the rules want it here',
+        'is person:noPermissionToEditField: 1 pair(s) of U+0022 U+0022 wanted',
+        'is person:noPermissionToEditField: "{0}" must stand between U+0022 and U+0022',
+      ],
+    ],
+    [
+      'the dismiss button without its quotes, and another button wrapped in them',
+      (pack) => {
+        pack.common.dismiss = 'Loka';
+        pack.common.acknowledge = '"Sta\u00F0festa"';
+      },
+      [
+        'is common:acknowledge: ends with """, wanted ""',
+        'is common:acknowledge: U+0022 in a text that the rules keep free of it',
+        'is common:dismiss: ends with "", wanted """',
+        'is common:dismiss: must open with """ and close with """',
+        'is common:dismiss: U+0022 missing, as the rules want it here',
+      ],
+    ],
+    [
+      'the plural address, the abbreviation URL and an ampersand',
+      (pack) => {
+        pack.auth.howDoYouWantToLogIn = 'Hvernig vilji\u00F0 \u00FEi\u00F0 skr\u00E1 ykkur inn?';
+        pack.auth.urlQuestion = 'Hver er URL innranetsins \u00FE\u00EDns?';
+        pack.pages.keywordsAndTopics = 'Leitaror\u00F0 & efnisflokkar';
+      },
+      [
+        'is auth:urlQuestion: the word "URL" in a text that the rules keep free of it',
+        'is auth:howDoYouWantToLogIn: the word "\u00FEi\u00F0" in a text that the rules keep free of it',
+        'is auth:howDoYouWantToLogIn: the word "ykkur" in a text that the rules keep free of it',
+        'is pages:keywordsAndTopics: the ASCII mark "&", which the pack does not use',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfIcelandic(spoil)).toEqual(breaches);
   });
 });

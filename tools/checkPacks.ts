@@ -860,6 +860,10 @@ function openingCase(text: string): LetterCase | undefined {
   return letter !== letter.toUpperCase() ? 'small' : undefined;
 }
 
+/** The characters that must stand in the pack, each with the texts that one of them must stand in, where given. */
+const occurrencesOf = ({ occurring = '' }: PackRules): Exclude<PackRules['occurring'], string | undefined> =>
+  typeof occurring === 'string' ? [{ characters: occurring }] : occurring;
+
 /** Every breach of one pack, against the English pack and its rules. */
 export function checkPack(
   code: string,
@@ -907,6 +911,7 @@ export function checkPack(
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     ['sameAsPack', rules.sameAsPack?.differing ?? []],
     ['sameForSameEnglish', typeof rules.sameForSameEnglish === 'object' ? rules.sameForSameEnglish.alike.flat() : []],
+    ['occurring', occurrencesOf(rules).flatMap(({ texts = [] }) => texts)],
     [
       'pluralEnding',
       typeof rules.pluralEnding === 'object'
@@ -940,10 +945,16 @@ export function checkPack(
       breaches.push({ pack: code, key: textKey, problem }),
     );
   }
-  for (const character of rules.occurring ?? '') {
-    const texts = englishKeys.map((textKey) => textOf(pack, textKey)?.text);
-    if (!texts.some((text) => typeof text === 'string' && text.includes(character)))
-      breaches.push({ pack: code, key: '-', problem: `${codePoint(character)} stands in no text` });
+  for (const { characters, texts: keys } of occurrencesOf(rules)) {
+    const texts = (keys ?? englishKeys).map((textKey) => textOf(pack, textKey)?.text);
+    for (const character of characters) {
+      if (!texts.some((text) => typeof text === 'string' && text.includes(character)))
+        breaches.push({
+          pack: code,
+          key: '-',
+          problem: `${codePoint(character)} stands in ${keys ? `none of ${keys.join(', ')}` : 'no text'}`,
+        });
+    }
   }
   if (rules.sameAsPack) {
     const { pack: sibling, differing } = rules.sameAsPack;

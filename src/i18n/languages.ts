@@ -33,6 +33,7 @@ import { ht } from './languages/ht';
 import { hu } from './languages/hu';
 import { hy } from './languages/hy';
 import { id } from './languages/id';
+import { is } from './languages/is';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
@@ -94,6 +95,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hi,
   mww,
   hu,
+  is,
   id,
 };
 

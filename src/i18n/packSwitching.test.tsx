@@ -56,6 +56,7 @@ const PACKS: Pack[] = [
   { code: 'hi', deviceTag: 'hi-IN', script: 'Devanagari' },
   { code: 'mww', deviceTag: 'mww-US', script: 'Latin' },
   { code: 'hu', deviceTag: 'hu-HU', script: 'Latin' },
+  { code: 'is', deviceTag: 'is-IS', script: 'Latin' },
   { code: 'id', deviceTag: 'id-ID', script: 'Latin' },
 ];
 

@@ -281,8 +281,12 @@ export interface PackRules {
    * ending joined to the last word, as the sentence sets the label's noun in another number or case.
    */
   quotedWithAddition?: Readonly<Record<string, string>>;
-  /** Characters (signs of the script) each of which stands in at least one text of the pack. */
-  occurring?: string;
+  /**
+   * Characters (signs of the script) each of which stands in at least one text of the pack. Given as a list, each
+   * entry's characters stand each in at least one of its `texts`, where these are set (capitals that the titles written
+   * in capitals must show), else in at least one text of the pack.
+   */
+  occurring?: string | readonly { characters: string; texts?: readonly string[] }[];
   /** Capitals that stand only as the first letter of a text or in a text written in capitals. */
   capitalsAtStart?: string;
   /**

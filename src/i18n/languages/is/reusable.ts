@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Sýna minna',
+  readMore: 'Lesa meira',
+  deviceOffline: 'Tækið þitt er ekki nettengt!',
+  deviceOnline: 'Tækið þitt er nettengt!',
+  cancel: 'Hætta við',
+  back: 'Til baka',
+  chooseFromCamera: 'Velja úr myndasafni',
+  removeCurrentPhoto: 'Fjarlægja núverandi mynd',
+  takePhoto: 'Taka mynd',
+  addFile: 'Bæta við skrá',
+  removeFile: 'Fjarlægja skrá',
+  you: 'Þú',
+  reply: 'Svara',
+  post: 'Birta',
+};
