@@ -175,6 +175,9 @@ const HYPHENATED_PLURAL_ENDING = /\p{L}\p{M}*\(-\p{L}[\p{L}\p{M}]*\)/u;
 /** The English plural ending "(s)" joined to a noun of another script than Latin. */
 const ENGLISH_ENDING_JOINED = new RegExp(`${NON_LATIN_LETTER}\\p{M}*\\(s\\)`, 'u');
 
+/** A hyphen-minus that joins an ending to a word: a letter or digit before it, a letter after it. */
+const JOINING_HYPHEN = /[\p{L}\p{N}]-\p{L}/u;
+
 /** A hyphen-minus between blanks, as the English texts set it for a dash. */
 const SPACED_HYPHEN = ' - ';
 
@@ -613,8 +616,16 @@ function checkText(
     }
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
-  if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
-    checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
+  if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey)) {
+    const { hyphenJoins = [] } = rules;
+    checkHyphens(text, 'words' in hyphenJoins ? hyphenJoins.words : hyphenJoins, rules.hyphenAttaches ?? [], report);
+    if ('texts' in hyphenJoins) {
+      const joins = JOINING_HYPHEN.test(text);
+      const listed = hyphenJoins.texts.includes(textKey);
+      if (listed && !joins) report('no hyphen joins an ending to a word, as the rules want here');
+      if (!listed && joins) report('a hyphen joins an ending to a word in a text that the rules keep free of it');
+    }
+  }
   if (rules.englishInsideOnly && !rules.equalToEnglish.includes(textKey)) {
     const listed = (rules.englishInside?.[textKey] ?? []).map((word) => word.toLowerCase());
     const words = new Map(
@@ -820,6 +831,7 @@ export function checkPack(
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
+    ['hyphenJoins', rules.hyphenJoins && 'texts' in rules.hyphenJoins ? rules.hyphenJoins.texts : []],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
@@ -931,7 +943,8 @@ function isInflectedForm(name: string, label: unknown) {
 
 /**
  * Texts whose English texts are equal, letter case aside, must be equal; letter case aside, in the pack's pairing of
- * its letters, where the English texts differ in case. Each differing one is reported.
+ * its letters, where the English texts differ in case. Each differing one is reported; where the rules want distinct
+ * texts, so is each text that a text of another English text already holds, letter case aside.
  */
 function checkSameForSameEnglish(
   code: string,
@@ -942,8 +955,18 @@ function checkSameForSameEnglish(
   breaches: Breach[],
 ) {
   const firstKeyOf = new Map<string, string>();
+  const distinct = typeof rules.sameForSameEnglish === 'object' && rules.sameForSameEnglish.distinct;
+  const keyOfText = new Map<string, string>();
   for (const textKey of englishKeys) {
     const englishText = textOf(english, textKey)!.text as string;
+    const ownText = textOf(pack, textKey)?.text;
+    if (distinct && typeof ownText === 'string') {
+      const sharer = keyOfText.get(caseAside(ownText, rules));
+      const sharerEnglish = sharer === undefined ? undefined : (textOf(english, sharer)!.text as string);
+      if (sharer === undefined) keyOfText.set(caseAside(ownText, rules), textKey);
+      else if (sharerEnglish!.toLowerCase() !== englishText.toLowerCase())
+        breaches.push({ pack: code, key: textKey, problem: `the text of ${sharer}, whose English text differs` });
+    }
     const firstKey = firstKeyOf.get(englishText.toLowerCase());
     if (firstKey === undefined) {
       firstKeyOf.set(englishText.toLowerCase(), textKey);

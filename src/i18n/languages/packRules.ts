@@ -171,8 +171,11 @@ export interface PackRules {
    * texts equal to English are left aside.
    */
   asciiMarks?: string;
-  /** True where texts whose English texts are equal, letter case aside, are equal too. */
-  sameForSameEnglish?: boolean;
+  /**
+   * True where texts whose English texts are equal, letter case aside, are equal too. Where it is an object with
+   * `distinct` set, texts whose English texts differ, letter case aside, differ too, letter case aside.
+   */
+  sameForSameEnglish?: boolean | { distinct: boolean };
   /**
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") gives a
    * word, a blank and another word in parentheses (the singular and the plural noun) instead.
@@ -292,9 +295,10 @@ export interface PackRules {
   /**
    * Set where a hyphen-minus either stands between blanks, as a dash, or joins one of the words listed (a prefix such
    * as a comparative particle, or a number; matched whole and with its letter case) to the letter behind it. Texts
-   * equal to English are left aside.
+   * equal to English are left aside. Where it is an object, such a joining hyphen (one that a letter or digit precedes
+   * and a letter follows) stands in exactly the texts listed in `texts`, as an ending joined to an English word.
    */
-  hyphenJoins?: readonly string[];
+  hyphenJoins?: readonly string[] | { words: readonly string[]; texts: readonly string[] };
   /**
    * Set where a hyphen-minus either stands between blanks, as a dash, or joins a letter to one of the words listed right
    * behind it (an enclitic pronoun joined to its verb; matched whole and with its letter case); with `hyphenJoins` also
