@@ -61,6 +61,8 @@ import { rules as hungarianRules } from '../src/i18n/languages/hu/rules';
 import { he } from '../src/i18n/languages/he';
 import { rules as hebrewRules } from '../src/i18n/languages/he/rules';
 import { hy } from '../src/i18n/languages/hy';
+import { ikt } from '../src/i18n/languages/ikt';
+import { rules as inuinnaqtunRules } from '../src/i18n/languages/ikt/rules';
 import { is } from '../src/i18n/languages/is';
 import { rules as icelandicRules } from '../src/i18n/languages/is/rules';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
@@ -3298,5 +3300,69 @@ describe('checkPack for a Latin pack with capitals of its own in its titles and 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfIcelandic(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Inuinnaqtun pack, which passes; each case spoils one of its English words, endings, marks or shared texts. */
+function breachesOfInuinnaqtun(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ikt));
+  spoil(pack);
+  return checkPack('ikt', pack, inuinnaqtunRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for an ASCII pack whose endings join English words behind a hyphen in chosen texts', () => {
+  it('passes the Inuinnaqtun pack, whose like counts are the bare number', () => {
+    expect(breachesOfInuinnaqtun(() => {})).toEqual([]);
+    expect(ikt.comments.likeCount.replace('{0}', '3')).toBe('3');
+    expect(ikt.blogs.personsBlogTitle.replace('{0}', 'Ana')).toBe("Ana's Blog");
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an ending joined directly where the rules want it behind a hyphen',
+      (pack) => (pack.blogs.emptyTitle = 'Blogmi taiguutiqangittuq'),
+      ['ikt blogs:emptyTitle: no hyphen joins an ending to a word, as the rules want here'],
+    ],
+    [
+      'an ending behind a hyphen in a text that keeps the loanword bare',
+      (pack) => (pack.comments.beTheFirstToComment = 'Hivulliulutin uqauhiliurit blog-mi'),
+      ['ikt comments:beTheFirstToComment: a hyphen joins an ending to a word in a text that the rules keep free of it'],
+    ],
+    [
+      'a hyphen behind a word that is not one of the English words',
+      (pack) => (pack.search.forum = 'Uqaqatigiik-tarvik'),
+      [
+        'ikt search:forum: a hyphen-minus after "Uqaqatigiik", which the rules join to no word by one',
+        'ikt search:forum: a hyphen joins an ending to a word in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the partner of an English button given the English text of the other state',
+      (pack) => (pack.common.expand = 'Collapse'),
+      ['ikt common:collapse: the text of common:expand, whose English text differs'],
+    ],
+    [
+      'the English word for the intranet where the pack writes its own',
+      (pack) => (pack.person.userNoLongerExists = 'Atuqti una atuqtuinnaunngittutut ittuq Intranet-mi.'),
+      [
+        'ikt person:userNoLongerExists: a hyphen joins an ending to a word in a text that the rules keep free of it',
+        'ikt person:userNoLongerExists: the English "intranet", which the rules keep to other texts',
+      ],
+    ],
+    [
+      'an apostrophe standing apart from a word, in a text that holds none',
+      (pack) => (pack.timeline.newPost = "Nutaaq 'Titiraq"),
+      [
+        'ikt timeline:newPost: U+0027 in a text that the rules keep free of it',
+        'ikt timeline:newPost: U+0027 after U+0020, which it may not follow',
+      ],
+    ],
+    [
+      'a loanword translated away',
+      (pack) => (pack.menu.emptyItem = 'Imaittuq Ilanga'),
+      ['ikt menu:emptyItem: the loanword "menu" missing, as English has "Menu"'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfInuinnaqtun(spoil)).toEqual(breaches);
   });
 });

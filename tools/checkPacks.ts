@@ -175,6 +175,9 @@ const HYPHENATED_PLURAL_ENDING = /\p{L}\p{M}*\(-\p{L}[\p{L}\p{M}]*\)/u;
 /** The English plural ending "(s)" joined to a noun of another script than Latin. */
 const ENGLISH_ENDING_JOINED = new RegExp(`${NON_LATIN_LETTER}\\p{M}*\\(s\\)`, 'u');
 
+/** A hyphen-minus that joins an ending to a word: a letter or digit before it, a letter after it. */
+const JOINING_HYPHEN = /[\p{L}\p{N}]-\p{L}/u;
+
 /** A hyphen-minus between blanks, as the English texts set it for a dash. */
 const SPACED_HYPHEN = ' - ';
 
@@ -672,8 +675,16 @@ function checkText(
     }
   }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
-  if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
-    checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
+  if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey)) {
+    const { hyphenJoins = [] } = rules;
+    checkHyphens(text, 'words' in hyphenJoins ? hyphenJoins.words : hyphenJoins, rules.hyphenAttaches ?? [], report);
+    if ('texts' in hyphenJoins) {
+      const joins = JOINING_HYPHEN.test(text);
+      const listed = hyphenJoins.texts.includes(textKey);
+      if (listed && !joins) report('no hyphen joins an ending to a word, as the rules want here');
+      if (!listed && joins) report('a hyphen joins an ending to a word in a text that the rules keep free of it');
+    }
+  }
   if (rules.englishInsideOnly && !isEnglishText(textKey, rules)) {
     const listed = (rules.englishInside?.[textKey] ?? []).map((word) => word.toLowerCase());
     const words = new Map(
@@ -902,6 +913,7 @@ export function checkPack(
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
+    ['hyphenJoins', rules.hyphenJoins && 'texts' in rules.hyphenJoins ? rules.hyphenJoins.texts : []],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
@@ -910,7 +922,10 @@ export function checkPack(
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     ['sameAsPack', rules.sameAsPack?.differing ?? []],
-    ['sameForSameEnglish', typeof rules.sameForSameEnglish === 'object' ? rules.sameForSameEnglish.alike.flat() : []],
+    [
+      'sameForSameEnglish',
+      typeof rules.sameForSameEnglish === 'object' ? (rules.sameForSameEnglish.alike ?? []).flat() : [],
+    ],
     ['occurring', occurrencesOf(rules).flatMap(({ texts = [] }) => texts)],
     [
       'pluralEnding',
@@ -1025,7 +1040,8 @@ function isInflectedForm(name: string, label: unknown) {
 /**
  * Texts whose English texts are equal, letter case aside, must be equal; letter case aside, in the pack's pairing of
  * its letters, where the English texts differ in case; and the texts of each group that the rules list as alike must be
- * equal too. Each differing one is reported.
+ * equal too. Each differing one is reported; where the rules want distinct texts, so is each text that a text of
+ * another English text already holds, letter case aside.
  */
 function checkSameForSameEnglish(
   code: string,
@@ -1036,8 +1052,18 @@ function checkSameForSameEnglish(
   breaches: Breach[],
 ) {
   const firstKeyOf = new Map<string, string>();
+  const distinct = typeof rules.sameForSameEnglish === 'object' && rules.sameForSameEnglish.distinct;
+  const keyOfText = new Map<string, string>();
   for (const textKey of englishKeys) {
     const englishText = textOf(english, textKey)!.text as string;
+    const ownText = textOf(pack, textKey)?.text;
+    if (distinct && typeof ownText === 'string') {
+      const sharer = keyOfText.get(caseAside(ownText, rules));
+      const sharerEnglish = sharer === undefined ? undefined : (textOf(english, sharer)!.text as string);
+      if (sharer === undefined) keyOfText.set(caseAside(ownText, rules), textKey);
+      else if (sharerEnglish!.toLowerCase() !== englishText.toLowerCase())
+        breaches.push({ pack: code, key: textKey, problem: `the text of ${sharer}, whose English text differs` });
+    }
     const firstKey = firstKeyOf.get(englishText.toLowerCase());
     if (firstKey === undefined) {
       firstKeyOf.set(englishText.toLowerCase(), textKey);
@@ -1050,7 +1076,7 @@ function checkSameForSameEnglish(
     if (sameCase ? text !== firstText : caseAside(text, rules) !== caseAside(firstText, rules))
       breaches.push({ pack: code, key: textKey, problem: `differs from ${firstKey}, whose English text is the same` });
   }
-  const groups = typeof rules.sameForSameEnglish === 'object' ? rules.sameForSameEnglish.alike : [];
+  const groups = typeof rules.sameForSameEnglish === 'object' ? (rules.sameForSameEnglish.alike ?? []) : [];
   for (const [firstKey, ...others] of groups) {
     const firstText = textOf(pack, firstKey)?.text;
     for (const textKey of others) {

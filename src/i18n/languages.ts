@@ -34,6 +34,7 @@ import { hu } from './languages/hu';
 import { hy } from './languages/hy';
 import { id } from './languages/id';
 import { is } from './languages/is';
+import { ikt } from './languages/ikt';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
@@ -97,6 +98,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   hu,
   is,
   id,
+  ikt,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -58,6 +58,7 @@ const PACKS: Pack[] = [
   { code: 'hu', deviceTag: 'hu-HU', script: 'Latin' },
   { code: 'is', deviceTag: 'is-IS', script: 'Latin' },
   { code: 'id', deviceTag: 'id-ID', script: 'Latin' },
+  { code: 'ikt', deviceTag: 'ikt-CA', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

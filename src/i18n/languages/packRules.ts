@@ -179,9 +179,9 @@ export interface PackRules {
   /**
    * True where texts whose English texts are equal, letter case aside, are equal too. Where it is an object, so are
    * the texts of each group of keys in `alike`, whose English texts differ (a singular and a plural that the pack
-   * writes with one word).
+   * writes with one word); with `distinct` set, texts whose English texts differ, letter case aside, differ too.
    */
-  sameForSameEnglish?: boolean | { alike: readonly (readonly string[])[] };
+  sameForSameEnglish?: boolean | { alike?: readonly (readonly string[])[]; distinct?: boolean };
   /**
    * True where each text whose English text marks an optional plural with a parenthesised ending ("Post(s)") gives a
    * word, a blank and another word in parentheses (the singular and the plural noun) instead.
@@ -318,9 +318,10 @@ export interface PackRules {
   /**
    * Set where a hyphen-minus either stands between blanks, as a dash, or joins one of the words listed (a prefix such
    * as a comparative particle, or a number; matched whole and with its letter case) to the letter behind it. Texts
-   * equal to English are left aside.
+   * equal to English are left aside. Where it is an object, such a joining hyphen (one that a letter or digit precedes
+   * and a letter follows) stands in exactly the texts listed in `texts`, as an ending joined to an English word.
    */
-  hyphenJoins?: readonly string[];
+  hyphenJoins?: readonly string[] | { words: readonly string[]; texts: readonly string[] };
   /**
    * Set where a hyphen-minus either stands between blanks, as a dash, or joins a letter to one of the words listed right
    * behind it (an enclitic pronoun joined to its verb; matched whole and with its letter case); with `hyphenJoins` also

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Mikinirmik Taiguguk',
+  readMore: 'Amihunik Taiguguk',
+  deviceOffline: 'Hanaurvit ikiaqqivingmut atangittuq!',
+  deviceOnline: 'Device ikiaqqivingmut atayuq!',
+  cancel: 'Taimaiguk',
+  back: 'Utiqit',
+  chooseFromCamera: 'Adjiliarvingmit Niruaguk',
+  removeCurrentPhoto: 'Tadjainnaqtuq Adjiliaq Piiqtiguk',
+  takePhoto: 'Adjiliurit',
+  addFile: 'Titiqqaq Ilaliuguk',
+  removeFile: 'Titiqqaq Piiqtiguk',
+  you: 'Ilvit',
+  reply: 'Kiuguk',
+  post: 'Nuiqtittiguk',
+};
