@@ -66,6 +66,8 @@ import { rules as inuinnaqtunRules } from '../src/i18n/languages/ikt/rules';
 import { is } from '../src/i18n/languages/is';
 import { rules as icelandicRules } from '../src/i18n/languages/is/rules';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
+import { iuLatn } from '../src/i18n/languages/iu-Latn';
+import { rules as inuktitutLatinRules } from '../src/i18n/languages/iu-Latn/rules';
 import { id } from '../src/i18n/languages/id';
 import { rules as indonesianRules } from '../src/i18n/languages/id/rules';
 import { ka } from '../src/i18n/languages/ka';
@@ -3364,5 +3366,69 @@ describe('checkPack for an ASCII pack whose endings join English words behind a 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfInuinnaqtun(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfInuktitutLatin(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(iuLatn));
+  spoil(pack);
+  return checkPack('iu-Latn', pack, inuktitutLatinRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack that joins endings by the minus sign and writes its own words in small letters', () => {
+  it('passes the Inuktitut pack, whose example host holds the English word kept to two other texts', () => {
+    expect(iuLatn.auth.intranetPlaceholder.startsWith('intranet.')).toBe(true);
+    expect(breachesOfInuktitutLatin(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a hyphen-minus joining the ending to InTune',
+      (pack) => (pack.auth.inTuneLogin = 'atiliurlutit InTune-kut'),
+      [
+        'iu-Latn auth:inTuneLogin: U+2212 missing, as the rules want it here',
+        'iu-Latn auth:inTuneLogin: "InTune\u2212" missing, as the rules want it here',
+        'iu-Latn auth:inTuneLogin: U+002D in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the minus sign joining an ending to the product name',
+      (pack) =>
+        (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace('Tovrelin', 'Tovrelin\u2212up')),
+      ['iu-Latn common:cameraPermissionBody: U+2212 in a text that the rules keep free of it'],
+    ],
+    [
+      'a hyphen-minus between blanks for the dash',
+      (pack) => (pack.topics.noPages = pack.topics.noPages.replace(' \u2212 ', ' - ')),
+      [
+        'iu-Latn topics:noPages: U+2212 missing, as the rules want it here',
+        'iu-Latn topics:noPages: U+002D in a text that the rules keep free of it',
+        'iu-Latn topics:noPages: a hyphen-minus between blanks where the pack sets a dash',
+        'iu-Latn topics:noPages: U+2212 between blanks missing, as English has "-" between blanks',
+      ],
+    ],
+    [
+      'one of the two letters l with stroke written as l',
+      (pack) =>
+        (pack.auth.forcedBiometricsMessage = pack.auth.forcedBiometricsMessage.replace('\u0142\u0142', 'l\u0142')),
+      ['iu-Latn auth:forcedBiometricsMessage: U+0142 1 times, wanted 2'],
+    ],
+    [
+      'a capital opening the second sentence',
+      (pack) => (pack.blogs.blogsDisabled = pack.blogs.blogsDisabled.replace('. uqaqatigilaurit', '. Uqaqatigilaurit')),
+      ['iu-Latn blogs:blogsDisabled: the capital "U" outside the kept names and words'],
+    ],
+    [
+      'the English word for the intranet outside the two texts that keep it',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('ilukiaqqivitit', 'intranet')),
+      ['iu-Latn auth:errorHint: the English "intranet", which the rules keep to other texts'],
+    ],
+    [
+      'a blank before a comma',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace(',', ' ,')),
+      ['iu-Latn auth:errorHint: a blank before ","'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfInuktitutLatin(spoil)).toEqual(breaches);
   });
 });

@@ -414,9 +414,16 @@ function checkSentenceCase(
   }
 }
 
-/** Latin letters left over once the names and words that the pack keeps from English are taken out. */
-const strayLatin = (textKey: string, text: string, englishText: string, rules: PackRules) =>
-  withoutKept(textKey, text, englishText, rules).match(/\p{sc=Latin}+/u)?.[0];
+/**
+ * Latin letters (or what `stray` matches) left over once the names and words that the pack keeps from English are
+ * taken out.
+ */
+const strayLatin = (textKey: string, text: string, englishText: string, rules: PackRules, stray = /\p{sc=Latin}+/u) =>
+  withoutKept(textKey, text, englishText, rules).match(stray)?.[0];
+
+/** Whether a mark's texts are listed with a number of times each, not as a plain list. */
+const isKeyList = (listed: readonly string[] | Readonly<Record<string, number>>): listed is readonly string[] =>
+  Array.isArray(listed);
 
 /** Whether a text is English by the rules: equal to the English text, or equal to it letter case aside. */
 const isEnglishText = (textKey: string, rules: PackRules) =>
@@ -617,10 +624,17 @@ function checkText(
     const found = count(text, mark);
     if (found !== wanted) report(`${codePoint(mark)} ${found} times, wanted ${wanted}, one for each sentence`);
   }
-  for (const [mark, keys] of Object.entries(rules.marksInTexts ?? {})) {
+  for (const [mark, listed] of Object.entries(rules.marksInTexts ?? {})) {
     const named = [...mark].length === 1 ? codePoint(mark) : `"${mark}"`;
+    const keys = isKeyList(listed) ? listed : Object.keys(listed);
     if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
-    if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
+    else if (!keys.includes(textKey) && text.includes(mark))
+      report(`${named} in a text that the rules keep free of it`);
+    else if (!isKeyList(listed) && keys.includes(textKey) && count(text, mark) !== listed[textKey])
+      report(`${named} ${count(text, mark)} times, wanted ${listed[textKey]}`);
+  }
+  for (const mark of rules.noBlankBefore ?? '') {
+    if (text.includes(` ${mark}`)) report(`a blank before "${mark}"`);
   }
   if (rules.wordsTogether?.texts.includes(textKey)) {
     for (const words of rules.wordsTogether.forms) {
@@ -693,8 +707,13 @@ function checkText(
         .reverse()
         .map((word) => [word.toLowerCase(), word]),
     );
+    // The example host and the text's own English words (a phrase with the words of another) are set aside.
+    const host = textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample ? [englishText.split(' ')[0].toLowerCase()] : [];
+    const rest = [...host, ...listed]
+      .sort((a, b) => b.length - a.length)
+      .reduce((remaining, word) => remaining.split(word).join(' '), text.toLowerCase());
     for (const [lower, word] of words) {
-      if (!listed.includes(lower) && holdsWhole(text.toLowerCase(), lower))
+      if (!listed.includes(lower) && holdsWhole(rest, lower))
         report(`the English "${word}", which the rules keep to other texts`);
     }
   }
@@ -784,6 +803,12 @@ function checkText(
   }
   if (rules.sentenceCase && !isInCapitals(text) && !rules.equalToEnglish.includes(textKey))
     checkSentenceCase(textKey, text, englishText, rules.sentenceCase, rules, report);
+  if (rules.capitalsOnlyWhereKept && !rules.equalToEnglish.includes(textKey) && !isInCapitals(text)) {
+    const opensWithCapital = (rules.firstLetterCase?.except[textKey] ?? openingCase(englishText)) === 'capital';
+    const rest = opensWithCapital ? text.replace(/^(\P{L}*)\p{Lu}/u, '$1') : text;
+    const capital = strayLatin(textKey, rest, englishText, rules, /\p{Lu}+/u);
+    if (capital) report(`the capital "${capital}" outside the kept names and words`);
+  }
   if (rules.latinOnlyWhereKept && !rules.equalToEnglish.includes(textKey)) {
     const latin = strayLatin(textKey, text, englishText, rules);
     if (latin) report(`Latin letters "${latin}" outside the kept names and words`);
@@ -903,7 +928,10 @@ export function checkPack(
     ['frames', Object.keys(rules.frames ?? {})],
     ['accentInCapitals', rules.accentInCapitals?.texts ?? []],
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
-    ['marksInTexts', Object.values(rules.marksInTexts ?? {}).flat()],
+    [
+      'marksInTexts',
+      Object.values(rules.marksInTexts ?? {}).flatMap((listed) => (isKeyList(listed) ? listed : Object.keys(listed))),
+    ],
     ['quotedTexts', Object.values(rules.quotedTexts ?? {}).flat()],
     ['quotedLessLastWord', rules.quotedLessLastWord ?? []],
     ['quotedInflected', rules.quotedInflected ?? []],

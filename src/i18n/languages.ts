@@ -35,6 +35,7 @@ import { hy } from './languages/hy';
 import { id } from './languages/id';
 import { is } from './languages/is';
 import { ikt } from './languages/ikt';
+import { iuLatn } from './languages/iu-Latn';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
@@ -99,6 +100,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   is,
   id,
   ikt,
+  'iu-Latn': iuLatn,
 };
 
 /** The code whose pack stands in for a code that has none. */

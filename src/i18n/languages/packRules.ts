@@ -209,9 +209,10 @@ export interface PackRules {
   sentenceMark?: { mark: string; counted?: string; except: Readonly<Record<string, number>> };
   /**
    * Marks, or longer strings such as a name written in the pack's script, that stand in exactly the texts listed with
-   * each, and in no other text.
+   * each, and in no other text. Where the texts are given with a number each, the mark stands that many times in each
+   * of them.
    */
-  marksInTexts?: Readonly<Record<string, readonly string[]>>;
+  marksInTexts?: Readonly<Record<string, readonly string[] | Readonly<Record<string, number>>>>;
   /**
    * Words that stand whole (no letter directly before or after them, nor a combining sign after them) in exactly the texts listed with each, and in no
    * other text: a pronoun of address that longer words of the script begin with.
@@ -236,6 +237,15 @@ export interface PackRules {
         afterBlank?: readonly string[];
         hyphenated?: boolean;
       };
+  /**
+   * True where capitals stand only in what the pack keeps from English (the texts equal to English, the example host
+   * and address, the kept names, the product word and the words of `englishInside`), in texts written in capitals,
+   * and as the first letter of a text that opens with a capital by `firstLetterCase`: each further sentence of a text
+   * opens with a small letter too.
+   */
+  capitalsOnlyWhereKept?: boolean;
+  /** Marks that no blank precedes, such as the comma and the full stop. */
+  noBlankBefore?: string;
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
   /**
@@ -330,7 +340,7 @@ export interface PackRules {
   hyphenAttaches?: readonly string[];
   /**
    * True where the words of `englishInside` stand, letter case aside, only in the texts listed with each: elsewhere
-   * the pack writes its own word. Texts equal to English are left aside.
+   * the pack writes its own word. Texts equal to English and the English example host are left aside.
    */
   englishInsideOnly?: boolean;
   /**

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ikinnirmik taigurlugu',
+  readMore: 'amisunnirmik taigurlugu',
+  deviceOffline: 'sanalutit ikiaqqivimmut atanngittuq!',
+  deviceOnline: 'sanalutit ikiaqqivimmut ataliqtuq!',
+  cancel: 'nuqqaqtittiniq',
+  back: 'utirlutit',
+  chooseFromCamera: 'ajjiliuqtatinnit niruarlugu',
+  removeCurrentPhoto: 'maannaujuq ajjiliuqtaq piiqlugu',
+  takePhoto: 'ajjiliurlutit',
+  addFile: 'tuqquqtaq ilaliulugu',
+  removeFile: 'tuqquqtaq piiqlugu',
+  you: 'ivvit',
+  reply: 'akilirlugu',
+  post: 'saqqitaujuksaq',
+};

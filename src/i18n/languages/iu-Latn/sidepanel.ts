@@ -1,0 +1,8 @@
+export const sidepanel = {
+  myProfile: 'kinaunira',
+  favorites: 'Favorites',
+  appLinks: 'App Links',
+  myBlog: 'titiraqtarviga',
+  topics: 'pijjutiit',
+  signOut: 'anilutit',
+};
