@@ -51,6 +51,7 @@ const PACKS: Pack[] = [
   { code: 'de', deviceTag: 'de-DE', script: 'Latin' },
   { code: 'el', deviceTag: 'el-GR', script: 'Greek' },
   { code: 'gu', deviceTag: 'gu-IN', script: 'Gujarati' },
+  { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
