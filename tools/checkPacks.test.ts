@@ -49,6 +49,8 @@ import { rules as fijianRules } from '../src/i18n/languages/fj/rules';
 import { eu } from '../src/i18n/languages/eu';
 import { gl } from '../src/i18n/languages/gl';
 import { rules as galicianRules } from '../src/i18n/languages/gl/rules';
+import { ga } from '../src/i18n/languages/ga';
+import { rules as irishRules } from '../src/i18n/languages/ga/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hi } from '../src/i18n/languages/hi';
 import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
@@ -3430,5 +3432,70 @@ describe('checkPack for a Latin pack that joins endings by the minus sign and wr
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfInuktitutLatin(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfIrish(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ga));
+  spoil(pack);
+  return checkPack('ga', pack, irishRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack whose further sentences open with a capital and whose prefixes take a hyphen', () => {
+  it('passes the Irish pack, whose blog title puts the name last', () => {
+    expect(breachesOfIrish(() => {})).toEqual([]);
+    expect(ga.blogs.personsBlogTitle.replace('{0}', ga.blogs.person)).toBe('Blag Duine');
+    expect(ga.timeline.likes).toBe('Comhartha(\u00ED) molta');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a further sentence opening with a small letter, after a full stop and after the blank line',
+      (pack) => {
+        pack.blogs.blogsDisabled = pack.blogs.blogsDisabled.replace('. D\u00E9an', '. d\u00E9an');
+        pack.menu.emptyItemAlertBody = pack.menu.emptyItemAlertBody.replace('\n\nCuir', '\n\ncuir');
+      },
+      [
+        'ga blogs:blogsDisabled: a sentence opens with the small letter "d"',
+        'ga menu:emptyItemAlertBody: a sentence opens with the small letter "c"',
+      ],
+    ],
+    [
+      'a prefixed t in a text that writes none, and one joined to a capital',
+      (pack) => {
+        pack.topics.emptyStateBody = pack.topics.emptyStateBody.replace('leat \u00E1bhar', 'leat an t-\u00E1bhar');
+        pack.person.lastName = 'An t-Ainm deireanach';
+      },
+      [
+        'ga person:lastName: U+002D before U+0041, which it may not precede',
+        'ga topics:emptyStateBody: "t-" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the English plural ending, and the courtesy phrase in a fourth request',
+      (pack) => {
+        pack.timeline.likes = 'Comhartha(s) molta';
+        pack.topics.issueSubscribingToTopicBody = 'D\u00E9an iarracht ar\u00EDs le do thoil';
+      },
+      [
+        'ga timeline:likes: "(\u00ED)" missing, as the rules want it here',
+        'ga timeline:likes: wanted a noun joined directly to its own plural ending in parentheses',
+        'ga topics:issueSubscribingToTopicBody: "le do thoil" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the plural address, and a prefixed n in a text that writes none',
+      (pack) =>
+        (pack.auth.errorHint = pack.auth.errorHint
+          .replace('ort', 'oraibh')
+          .replace("d'inl\u00EDn", 'bhur n-inl\u00EDn')),
+      [
+        'ga auth:errorHint: "n-" in a text that the rules keep free of it',
+        'ga auth:errorHint: the word "bhur" in a text that the rules keep free of it',
+        'ga auth:errorHint: the word "oraibh" in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfIrish(spoil)).toEqual(breaches);
   });
 });

@@ -827,6 +827,10 @@ function checkText(
     const wanted = rules.firstLetterCase.except[textKey] ?? openingCase(englishText);
     const found = openingCase(text);
     if (wanted && found && found !== wanted) report(`opens with a ${found} letter, wanted a ${wanted} one`);
+    if (rules.firstLetterCase.sentences) {
+      for (const [, letter] of text.matchAll(LATER_SENTENCE_OPENING))
+        if (letter !== letter.toUpperCase()) report(`a sentence opens with the small letter "${letter}"`);
+    }
   }
 
   const inWords = rules.numberInWords?.includes(textKey) ?? false;
@@ -887,6 +891,9 @@ function checkText(
     }
   }
 }
+
+/** The first letter of a further sentence: after a sentence mark, blanks or line feeds and other marks, but no value. */
+const LATER_SENTENCE_OPENING = /[.?!][ \n]+[^\p{L}{]*(\p{L})/gu;
 
 /** The case of the letter that opens a text (marks and blanks before it aside), or nothing where "{0}" or a caseless letter opens it. */
 function openingCase(text: string): LetterCase | undefined {

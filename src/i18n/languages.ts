@@ -23,6 +23,7 @@ import { fi } from './languages/fi';
 import { fj } from './languages/fj';
 import { fr } from './languages/fr';
 import { frCA } from './languages/fr-CA';
+import { ga } from './languages/ga';
 import { gl } from './languages/gl';
 import { de } from './languages/de';
 import { gu } from './languages/gu';
@@ -101,6 +102,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   id,
   ikt,
   'iu-Latn': iuLatn,
+  ga,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -60,6 +60,7 @@ const PACKS: Pack[] = [
   { code: 'id', deviceTag: 'id-ID', script: 'Latin' },
   { code: 'ikt', deviceTag: 'ikt-CA', script: 'Latin' },
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
+  { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -384,9 +384,10 @@ export interface PackRules {
   /**
    * Set where each text that opens with a letter (marks and blanks before it aside; a text opening with "{0}" is left
    * aside) opens with a capital where its English text does and with a small letter where its English text does, but
-   * for the keys listed with the case that they open with instead.
+   * for the keys listed with the case that they open with instead. Where `sentences` is true, each further sentence of a
+   * text (after a full stop, a question or an exclamation mark and a blank or a line feed) opens with a capital too.
    */
-  firstLetterCase?: AsInEnglish<LetterCase>;
+  firstLetterCase?: AsInEnglish<LetterCase> & { sentences?: boolean };
   /**
    * Set where a noun prefix stays small before the capital of the noun that it opens (as in "iTukutuku"): the prefix
    * followed by a capital, at the start of a word, stands in exactly the texts of `counts`, as many times as given for

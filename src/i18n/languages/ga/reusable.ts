@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Léigh níos lú',
+  readMore: 'Léigh tuilleadh',
+  deviceOffline: 'Tá do ghléas as líne!',
+  deviceOnline: 'Tá do ghléas ar líne!',
+  cancel: 'Cuir ar ceal',
+  back: 'Siar',
+  chooseFromCamera: 'Roghnaigh ón leabharlann',
+  removeCurrentPhoto: 'Bain an grianghraf reatha',
+  takePhoto: 'Glac grianghraf',
+  addFile: 'Cuir comhad leis',
+  removeFile: 'Bain an comhad',
+  you: 'Tusa',
+  reply: 'Freagair',
+  post: 'Post',
+};
