@@ -28,6 +28,7 @@ import { de } from './languages/de';
 import { gu } from './languages/gu';
 import { hr } from './languages/hr';
 import { hy } from './languages/hy';
+import { iu } from './languages/iu';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { sq } from './languages/sq';
@@ -83,6 +84,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   de,
   el,
   gu,
+  iu,
 };
 
 /** The code whose pack stands in for a code that has none. */

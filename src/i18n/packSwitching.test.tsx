@@ -51,6 +51,7 @@ const PACKS: Pack[] = [
   { code: 'de', deviceTag: 'de-DE', script: 'Latin' },
   { code: 'el', deviceTag: 'el-GR', script: 'Greek' },
   { code: 'gu', deviceTag: 'gu-IN', script: 'Gujarati' },
+  { code: 'iu', deviceTag: 'iu-Cans-CA', script: 'Canadian_Aboriginal' },
 ];
 
 const english = LANGUAGES.en.auth;
