@@ -68,6 +68,8 @@ import { rules as inuinnaqtunRules } from '../src/i18n/languages/ikt/rules';
 import { is } from '../src/i18n/languages/is';
 import { rules as icelandicRules } from '../src/i18n/languages/is/rules';
 import { rules as armenianRules } from '../src/i18n/languages/hy/rules';
+import { iu } from '../src/i18n/languages/iu';
+import { rules as inuktitutRules } from '../src/i18n/languages/iu/rules';
 import { iuLatn } from '../src/i18n/languages/iu-Latn';
 import { rules as inuktitutLatinRules } from '../src/i18n/languages/iu-Latn/rules';
 import { id } from '../src/i18n/languages/id';
@@ -3497,5 +3499,78 @@ describe('checkPack for a Latin pack whose further sentences open with a capital
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfIrish(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfInuktitut(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(iu));
+  spoil(pack);
+  return checkPack('iu', pack, inuktitutRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a syllabic pack whose Latin terms take endings after a minus sign, a hyphen or directly', () => {
+  it('passes the Inuktitut pack', () => {
+    expect(breachesOfInuktitut(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an ending after a hyphen-minus where the rules want the minus sign',
+      (pack) => (pack.auth.smsLogin = pack.auth.smsLogin.replace('\u2212', '-')),
+      [
+        'iu auth:smsLogin: a hyphen-minus after "SMS", which the rules join to no word by one',
+        'iu auth:smsLogin: no ending after U+2212 behind "SMS"',
+      ],
+    ],
+    [
+      'a blank between a term and the ending that the rules join to it',
+      (pack) => (pack.sidepanel.myBlog = pack.sidepanel.myBlog.replace('Blog', 'Blog ')),
+      [
+        'iu sidepanel:myBlog: no ending joined directly to "Blog"',
+        'iu sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'an ending on a term that the rules leave bare',
+      (pack) => (pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL?', 'URL\u2212\u14A5\u1483?')),
+      ['iu auth:urlQuestion: an ending attached to "URL", which the rules leave bare'],
+    ],
+    [
+      'the comma that the rules add to one text left out',
+      (pack) => (pack.topics.outOfTopics = pack.topics.outOfTopics.replace(',', '')),
+      ['iu topics:outOfTopics: "," 0 times, wanted 1 as the rules give'],
+    ],
+    [
+      'two texts that the rules join in one group written apart',
+      (pack) => (pack.topics.issueSubscribingToTopicBody = pack.common.tryAgain.slice(1)),
+      ['iu topics:issueSubscribingToTopicBody: differs from common:tryAgain, which the rules hold it to'],
+    ],
+    [
+      'the minus sign between blanks in a text whose English sets no dash',
+      (pack) => (pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('. ', ' \u2212 ')),
+      [
+        'iu topics:noMoreSuggestions: U+2212 between blanks where the rules want none',
+        'iu topics:noMoreSuggestions: "." 1 times, wanted 2 as in English',
+      ],
+    ],
+    [
+      'the hyphen-minus between blanks of the HTML notice turned into a minus sign',
+      (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace(' - ', ' \u2212 ')),
+      [
+        'iu pages:unrecognisedPageType: U+2212 between blanks where the rules want U+002D',
+        'iu pages:unrecognisedPageType: U+002D between blanks missing, as English has "-" between blanks',
+      ],
+    ],
+    [
+      'the syllabic full stop and an ai-syllable',
+      (pack) => (pack.common.error = `\u1401${pack.common.error.slice(1)}\u166E`),
+      [
+        "iu common:error: letter outside the pack's script U+1401",
+        'iu common:error: character that the pack does not use U+166E',
+        'iu common:error: differs from auth:error, whose English text is the same',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfInuktitut(spoil)).toEqual(breaches);
   });
 });

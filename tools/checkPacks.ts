@@ -14,6 +14,7 @@ import type {
   PlaceholderPlace,
   QuotationMarks,
   QuotingKey,
+  TermEnding,
 } from '../src/i18n/languages/packRules';
 
 export interface Breach {
@@ -191,7 +192,13 @@ function checkDashes(
 ) {
   const dash = dashes[textKey];
   const spaced = englishText.includes(SPACED_HYPHEN);
-  if (text.includes(SPACED_HYPHEN)) report('a hyphen-minus between blanks where the pack sets a dash');
+  if (text.includes(SPACED_HYPHEN) && dash !== '-') report('a hyphen-minus between blanks where the pack sets a dash');
+  for (const other of new Set(Object.values(dashes))) {
+    if (other !== dash && other !== '-' && text.includes(` ${other} `))
+      report(
+        `${codePoint(other)} between blanks where the rules want ${dash === undefined ? 'none' : codePoint(dash)}`,
+      );
+  }
   if (spaced && dash === undefined) report('the rules give no dash for the hyphen-minus between blanks of English');
   if (!spaced && dash !== undefined) report('the rules give a dash, but English has no hyphen-minus between blanks');
   if (spaced && dash !== undefined && !text.includes(` ${dash} `))
@@ -199,6 +206,23 @@ function checkDashes(
   const other = [...text].find((character) => /\p{Pd}/u.test(character) && character !== '-' && character !== dash);
   if (other)
     report(`the dash ${codePoint(other)} where the rules want ${dash === undefined ? 'none' : codePoint(dash)}`);
+}
+
+/** How a Latin term takes an ending in a text: every standing of the term, with no Latin letter around it, keeps it. */
+function checkTermEnding(text: string, term: string, ending: TermEnding, report: (problem: string) => void) {
+  const standing = new RegExp(`(?<!\\p{sc=Latin})${escapeForRegExp(term)}(?!\\p{sc=Latin})`, 'gu');
+  for (const match of text.matchAll(standing)) {
+    const rest = text.slice(match.index + match[0].length);
+    if (ending === 'bare' && /^(?:[\p{L}\p{M}]|[^\s\p{L}]\p{L})/u.test(rest))
+      report(`an ending attached to "${term}", which the rules leave bare`);
+    if (ending === 'joined' && !new RegExp(`^${NON_LATIN_LETTER}`, 'u').test(rest))
+      report(`no ending joined directly to "${term}"`);
+    if (
+      typeof ending === 'object' &&
+      !new RegExp(`^${escapeForRegExp(ending.after)}${NON_LATIN_LETTER}`, 'u').test(rest)
+    )
+      report(`no ending after ${codePoint(ending.after)} behind "${term}"`);
+  }
 }
 
 /**
@@ -748,11 +772,16 @@ function checkText(
   }
   if (rules.prefixBeforeLatin) checkPrefixesBeforeLatin(textKey, text, rules.prefixBeforeLatin, report);
   if (rules.latinApart && LATIN_TOUCHING.test(text)) report('a Latin letter touches a letter of another script');
-  for (const mark of rules.markCounts ?? '') {
+  const markCounts = typeof rules.markCounts === 'string' ? { marks: rules.markCounts, except: {} } : rules.markCounts;
+  for (const mark of markCounts?.marks ?? '') {
     const found = count(text, mark);
-    const wanted = count(englishText, mark);
-    if (found !== wanted) report(`"${mark}" ${found} times, wanted ${wanted} as in English`);
+    const more = markCounts?.except[textKey]?.[mark] ?? 0;
+    const wanted = count(englishText, mark) + more;
+    if (found !== wanted)
+      report(`"${mark}" ${found} times, wanted ${wanted}${more === 0 ? ' as in English' : ' as the rules give'}`);
   }
+  for (const [term, ending] of Object.entries(rules.termEndings?.[textKey] ?? {}))
+    checkTermEnding(text, term, ending, report);
   for (const { signs, after, before } of rules.signContext ?? []) {
     const characters = [...text];
     characters.forEach((character, index) => {
@@ -948,6 +977,8 @@ export function checkPack(
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
     ['placeholderAlone', rules.placeholderAlone?.except ?? []],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
+    ['termEndings', Object.keys(rules.termEndings ?? {})],
+    ['markCounts', typeof rules.markCounts === 'object' ? Object.keys(rules.markCounts.except) : []],
     ['hyphenJoins', rules.hyphenJoins && 'texts' in rules.hyphenJoins ? rules.hyphenJoins.texts : []],
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],

@@ -37,6 +37,7 @@ import { id } from './languages/id';
 import { is } from './languages/is';
 import { ikt } from './languages/ikt';
 import { iuLatn } from './languages/iu-Latn';
+import { iu } from './languages/iu';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
@@ -101,6 +102,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   is,
   id,
   ikt,
+  iu,
   'iu-Latn': iuLatn,
   ga,
 };

@@ -59,6 +59,7 @@ const PACKS: Pack[] = [
   { code: 'is', deviceTag: 'is-IS', script: 'Latin' },
   { code: 'id', deviceTag: 'id-ID', script: 'Latin' },
   { code: 'ikt', deviceTag: 'ikt-CA', script: 'Latin' },
+  { code: 'iu', deviceTag: 'iu-Cans-CA', script: 'Canadian_Aboriginal' },
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
 ];

@@ -84,6 +84,9 @@ export interface SignContext {
   before?: string;
 }
 
+/** How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark. */
+export type TermEnding = 'bare' | 'joined' | { after: string };
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -253,8 +256,11 @@ export interface PackRules {
    * a word of the familiar and one of the polite address in the texts that mix the two.
    */
   wordsTogether?: { forms: readonly (readonly string[])[]; texts: readonly string[] };
-  /** Marks that each text holds exactly as many times as its English text does. */
-  markCounts?: string;
+  /**
+   * Marks that each text holds exactly as many times as its English text does. Where it is an object, the texts of
+   * `except` hold the marks listed for them as many times more (or, with a negative number, fewer).
+   */
+  markCounts?: string | { marks: string; except: Readonly<Record<string, Readonly<Record<string, number>>>> };
   /**
    * Signs (a virama, a nukta, vowel signs, an apostrophe within a word) that stand only after one of the characters of
    * `after` and only before one of those of `before`, where these are set; the start and the end of a text count as a
@@ -322,7 +328,8 @@ export interface PackRules {
   loanwords?: Readonly<Record<string, string>>;
   /**
    * Set where each text whose English text sets a hyphen-minus between blanks sets instead the dash given for its key
-   * between blanks; no other text holds a dash, and no text a hyphen-minus between blanks.
+   * between blanks; no other text holds a dash, nor one of these dashes between blanks, and no text a hyphen-minus
+   * between blanks, but where the dash given for its key is the hyphen-minus itself.
    */
   dashForHyphen?: Readonly<Record<string, string>>;
   /**
@@ -402,6 +409,14 @@ export interface PackRules {
    * for the text. Texts equal to English are left aside.
    */
   syllableWords?: { syllable: RegExp; terms: readonly string[] };
+  /**
+   * Set where a Latin term inside a text of the pack's script takes the pack's endings in one way, by text key and
+   * term (matched with its letter case, no Latin letter directly before or after it): `bare` where no ending is
+   * attached (no letter, nor a hyphen-minus or another joining mark and a letter, follows it), `joined` where a letter
+   * of the pack's script follows it directly, and `{ after }` where the ending follows that mark (a hyphen-minus, a
+   * minus sign, an opening parenthesis). Every standing of the term in the text keeps it.
+   */
+  termEndings?: Readonly<Record<string, Readonly<Record<string, TermEnding>>>>;
   /**
    * Set where the pack is a regional sibling of another pack: each text is the text of the same key in `pack`, but for
    * the keys listed in `differing`, whose texts differ from it.

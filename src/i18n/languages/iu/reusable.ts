@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ᒥᑭᓂᖅᓴᒥᒃ ᐅᖃᓕᒫᕐᓗᑎᑦ',
+  readMore: 'ᐅᖃᓕᒫᒃᑲᓐᓂᕐᓗᑎᑦ',
+  deviceOffline: 'ᓴᓇᕐᕈᑎᑦ ᐊᑕᑦᑎᓯᒪᙱᑦᑐᖅ!',
+  deviceOnline: 'ᓴᓇᕐᕈᑎᑦ ᐊᑕᑦᑎᓯᒪᔪᖅ!',
+  cancel: 'ᓄᖅᑲᖅᑎᓪᓗᒍ',
+  back: 'ᐅᑎᕐᓗᑎᑦ',
+  chooseFromCamera: 'ᐊᔾᔨᒐᑎᓐᓂᑦ ᓂᕈᐊᕐᓗᑎᑦ',
+  removeCurrentPhoto: 'ᒫᓐᓇᐅᔪᖅ ᐊᔾᔨᒐᖅ ᐲᖅᓗᒍ',
+  takePhoto: 'ᐊᔾᔨᓕᐅᕐᓗᑎᑦ',
+  addFile: 'ᐱᓕᐊᕐᒥᒃ ᐃᓚᓯᓗᑎᑦ',
+  removeFile: 'ᐱᓕᐊᖅ ᐲᖅᓗᒍ',
+  you: 'ᐃᓕᖅᐱᑦ',
+  reply: 'ᑭᐅᓗᒍ',
+  post: 'ᐃᓕᓯᓗᒍ',
+};
