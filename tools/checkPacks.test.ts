@@ -74,6 +74,8 @@ import { iuLatn } from '../src/i18n/languages/iu-Latn';
 import { rules as inuktitutLatinRules } from '../src/i18n/languages/iu-Latn/rules';
 import { id } from '../src/i18n/languages/id';
 import { rules as indonesianRules } from '../src/i18n/languages/id/rules';
+import { ja } from '../src/i18n/languages/ja';
+import { rules as japaneseRules } from '../src/i18n/languages/ja/rules';
 import { ka } from '../src/i18n/languages/ka';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { lzh } from '../src/i18n/languages/lzh';
@@ -3572,5 +3574,123 @@ describe('checkPack for a syllabic pack whose Latin terms take endings after a m
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfInuktitut(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Japanese pack, which passes; each case spoils one thing of its letters, digits, blanks or marks. */
+function breachesOfJapanese(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ja));
+  spoil(pack);
+  return checkPack('ja', pack, japaneseRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Japanese pack without blanks between words and with a digit where English spells the number', () => {
+  it('passes the Japanese pack, whose values go in without a blank unless the text sets one', () => {
+    expect(breachesOfJapanese(() => {})).toEqual([]);
+    expect(ja.awards.youHaveXLeftToGive.replace('{0}', '12')).toMatch(/[^ ]12$/);
+    expect(ja.comments.likeCount.replace('{0}', '12')).toBe('12 いいね');
+    expect(ja.search.postCount.replace('{0}', '12')).toBe('12件の投稿');
+    expect(`${ja.auth.connectWith}Okta`).toMatch(/^\p{sc=Han}+ Okta$/u);
+    expect(`${ja.auth.codeNotFoundAlertBody}1234`).toMatch(/[^ ] - 1234$/);
+    expect(ja.notifications.readAllModalTitle).toMatch(/\u3002$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the two-factor term spelled in kanji, and a full-width digit in the name 2FA',
+      (pack) => {
+        pack.auth.invalid2faTitle = '二要素認証トークンが無効です';
+        pack.auth.unregistered2faTitle = '\uFF12FAが必要ですが、設定されていません';
+      },
+      [
+        'ja auth:unregistered2faTitle: digit that is not ASCII U+FF12',
+        'ja auth:unregistered2faTitle: Latin letters "FA" outside the kept names and words',
+        'ja auth:unregistered2faTitle: the name "2FA" missing',
+        'ja auth:invalid2faTitle: the number 2 missing',
+      ],
+    ],
+    [
+      'the Chinese forms of the characters for settings, simplified and traditional',
+      (pack) => {
+        pack.navigate.settings = '设定';
+        pack.pages.relatedPages = '關連ページ';
+      },
+      [
+        "ja navigate:settings: letter outside the pack's script U+8BBE",
+        "ja pages:relatedPages: letter outside the pack's script U+95DC",
+      ],
+    ],
+    [
+      'a blank between Japanese words, a blank before the question mark and an ASCII comma',
+      (pack) => {
+        pack.navigate.myBlog = 'マイ ブログ';
+        pack.auth.howDoYouWantToLogIn = 'どの方法でログインしますか ?';
+        pack.person.peopleDirectorySearchPlaceholder = '名前,職務,役職,電話番号...';
+      },
+      [
+        'ja auth:howDoYouWantToLogIn: U+0020 in a text that the rules keep free of it',
+        'ja auth:howDoYouWantToLogIn: a blank after U+304B, where the pack sets none',
+        'ja navigate:myBlog: U+0020 in a text that the rules keep free of it',
+        'ja navigate:myBlog: a blank after U+30A4, where the pack sets none',
+        'ja person:peopleDirectorySearchPlaceholder: the ASCII mark ",", which the pack does not use',
+        'ja sidepanel:myBlog: differs from navigate:myBlog, whose English text is the same',
+      ],
+    ],
+    [
+      'a blank beside a name that touches the Japanese, and none beside one set apart',
+      (pack) => {
+        pack.notifications.pageIdInvalidAlertBody = 'ページ ID が無効のようです';
+        pack.auth.smsLogin = 'SMSでサインイン';
+      },
+      [
+        'ja auth:smsLogin: U+0020 missing, as the rules want it here',
+        'ja auth:smsLogin: no blank after "SMS", next to U+3067',
+        'ja notifications:pageIdInvalidAlertBody: U+0020 in a text that the rules keep free of it',
+        'ja notifications:pageIdInvalidAlertBody: a blank before "ID", which the rules join to its neighbours',
+        'ja notifications:pageIdInvalidAlertBody: a blank after "ID", which the rules join to its neighbours',
+      ],
+    ],
+    [
+      'a blank after a full stop between sentences, and the question mark where the pack ends with a full stop',
+      (pack) => {
+        pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace('\u3002', '\u3002 ');
+        pack.notifications.readAllModalTitle = 'よろしいですか?';
+      },
+      [
+        'ja notifications:readAllModalTitle: ends with "?", wanted "\u3002"',
+        'ja notifications:readAllModalTitle: U+3002 0 times, wanted 1, one for each sentence',
+        'ja notifications:readAllModalTitle: U+003F in a text that the rules keep free of it',
+        'ja topics:noMoreSuggestions: U+0020 in a text that the rules keep free of it',
+        'ja topics:noMoreSuggestions: a blank after U+3002, where the pack sets none',
+      ],
+    ],
+    [
+      'corner brackets around the tab names, and a count with a blank where the word touches it',
+      (pack) => {
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions
+          .replace(/\[/g, '\u300C')
+          .replace(/\]/g, '\u300D');
+        pack.search.postCount = '{0} 件の投稿';
+      },
+      [
+        'ja search:postCount: U+0020 in a text that the rules keep free of it',
+        'ja search:postCount: U+0020 next to "{0}"',
+        'ja topics:noTopicSubscriptions: character that the pack does not use U+300C',
+        'ja topics:noTopicSubscriptions: character that the pack does not use U+300D',
+        'ja topics:noTopicSubscriptions: character that the pack does not use U+300C',
+        'ja topics:noTopicSubscriptions: character that the pack does not use U+300D',
+        'ja topics:noTopicSubscriptions: U+005B missing, as the rules want it here',
+        'ja topics:noTopicSubscriptions: U+005D missing, as the rules want it here',
+        'ja topics:noTopicSubscriptions: 2 pair(s) of U+005B U+005D wanted',
+        'ja topics:noTopicSubscriptions: quotes [], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'the like button worded apart from the like count of the timeline',
+      (pack) => (pack.blogs.like = 'いいねする'),
+      ['ja timeline:likes: differs from blogs:like, which the rules hold it to'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfJapanese(spoil)).toEqual(breaches);
   });
 });

@@ -571,7 +571,8 @@ function checkText(
   }
 
   checkCharacters(textKey, text, rules, report);
-  const englishDigits: string[] = englishText.match(/[0-9]+/g) ?? [];
+  const ownDigits = rules.numberInDigits?.[textKey];
+  const englishDigits: string[] = [...(englishText.match(/[0-9]+/g) ?? []), ...(ownDigits ? [ownDigits] : [])];
   for (const digits of text.match(/[0-9]+/g) ?? []) {
     if (!englishDigits.includes(digits)) report(`digits "${digits}" where English has none such`);
   }
@@ -750,7 +751,8 @@ function checkText(
       if (!allowed) report(`${codePoint(side)} next to "{0}"`);
     }
   }
-  if (rules.blanksAfterMarks !== undefined) {
+  const blanksAside = typeof rules.blanksAfterMarks === 'object' && rules.blanksAfterMarks.except?.includes(textKey);
+  if (rules.blanksAfterMarks !== undefined && !blanksAside) {
     const { blanksAfterMarks } = rules;
     checkBlanksAfterMarks(
       textKey,
@@ -864,7 +866,7 @@ function checkText(
 
   const inWords = rules.numberInWords?.includes(textKey) ?? false;
   if (inWords && /[0-9]/.test(text)) report('digits where the rules spell the number in words');
-  const requiredDigits = inWords ? undefined : REQUIRED_DIGITS[textKey];
+  const requiredDigits = inWords ? undefined : (REQUIRED_DIGITS[textKey] ?? ownDigits);
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
     report(`the number ${requiredDigits} missing`);
   const host = englishText.split(' ')[0];
@@ -983,8 +985,10 @@ export function checkPack(
     ['namedTexts', Object.entries(rules.namedTexts ?? {}).flat(2)],
     ['placeholderNeighbours', Object.keys(rules.placeholderNeighbours?.marks ?? {})],
     ['blankAroundLatin', rules.blankAroundLatin?.joined ?? []],
+    ['blanksAfterMarks', typeof rules.blanksAfterMarks === 'object' ? (rules.blanksAfterMarks.except ?? []) : []],
     ['prefixBeforeLatin', rules.prefixBeforeLatin ?? []],
     ['numberInWords', rules.numberInWords ?? []],
+    ['numberInDigits', Object.keys(rules.numberInDigits ?? {})],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     ['sameAsPack', rules.sameAsPack?.differing ?? []],

@@ -38,6 +38,7 @@ import { is } from './languages/is';
 import { ikt } from './languages/ikt';
 import { iuLatn } from './languages/iu-Latn';
 import { iu } from './languages/iu';
+import { ja } from './languages/ja';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
@@ -105,6 +106,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   iu,
   'iu-Latn': iuLatn,
   ga,
+  ja,
 };
 
 /** The code whose pack stands in for a code that has none. */

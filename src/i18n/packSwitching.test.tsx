@@ -13,6 +13,8 @@ interface Pack {
   deviceTag: string;
   /** The Unicode script that the pack's texts are written in. */
   script: string;
+  /** Scripts that the texts mix with the first one, by script extension (the kana and their prolonged sound mark). */
+  otherScripts?: string[];
   rtl?: boolean;
 }
 
@@ -62,6 +64,7 @@ const PACKS: Pack[] = [
   { code: 'iu', deviceTag: 'iu-Cans-CA', script: 'Canadian_Aboriginal' },
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
+  { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
 ];
 
 const english = LANGUAGES.en.auth;
@@ -87,10 +90,11 @@ describe('switching the language on the domain entry screen', () => {
 
   describe.each(families)('in the $script script', ({ script, packs }) => {
     const hasLetters = new RegExp(`\\p{Script=${script}}`, 'u');
-    // Latin letters may stand beside them, for the names that a pack keeps as they are.
-    const onlyLetters = new RegExp(`^[\\p{Script=${script}}\\p{Script=Latin}\\P{L}]*$`, 'u');
 
     it.each(packs)('$code replaces the English texts with its own', async (pack) => {
+      // Latin letters may stand beside them, for the names that a pack keeps as they are.
+      const others = (pack.otherScripts ?? []).map((other) => `\\p{Script_Extensions=${other}}`).join('');
+      const onlyLetters = new RegExp(`^[\\p{Script=${script}}${others}\\p{Script=Latin}\\P{L}]*$`, 'u');
       localizeDouble.setDeviceLocales([{ languageTag: 'en-US', isRTL: false }, localeOf(pack)]);
       const screen = await renderSignIn();
       await screen.findByText(english.urlQuestion);

@@ -366,9 +366,9 @@ export interface PackRules {
    * before more text, besides the trailing blank of the texts that a value follows; and where each of these marks that
    * more text follows on its line is followed by one blank. A script that sets no blank between its words has these.
    * Where it is an object, a blank may also stand next to a character that `besides` matches (a Latin letter, an ASCII
-   * digit, a dash), on either side of the blank.
+   * digit, a dash), on either side of the blank, and anywhere in the texts of `except` (a label of two words set apart).
    */
-  blanksAfterMarks?: string | { marks: string; besides: RegExp };
+  blanksAfterMarks?: string | { marks: string; besides: RegExp; except?: readonly string[] };
   /**
    * Set where a Latin word or an ASCII number (a run of Latin letters and ASCII digits; "{0}" aside) has one blank on
    * each side where more text stands, whatever stands there, a mark included; but the word follows the marks of
@@ -388,6 +388,11 @@ export interface PackRules {
    * of digits of the code asked for): these texts hold no digit at all.
    */
   numberInWords?: readonly string[];
+  /**
+   * Numbers that the pack writes in ASCII digits where the English text spells them in words, by text key (the two of
+   * a two-factor term): each text listed holds its number.
+   */
+  numberInDigits?: Readonly<Record<string, string>>;
   /**
    * Set where each text that opens with a letter (marks and blanks before it aside; a text opening with "{0}" is left
    * aside) opens with a capital where its English text does and with a small letter where its English text does, but

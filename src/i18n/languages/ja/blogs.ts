@@ -1,0 +1,43 @@
+export const blogs = {
+  personsBlogTitle: '{0}のブログ',
+  person: '人物',
+  errorLoadingBlogPosts: 'ブログ投稿の読み込み中に問題が発生しました',
+  failedToUploadImage: '画像をアップロードできませんでした',
+  cancel: 'キャンセル',
+  post: '投稿',
+  update: '更新',
+  errorPostingBlog: 'ブログ投稿の公開中にエラーが発生しました',
+  errorPostingBlogAlertBody:
+    'インターネット接続を確認し、ブログ投稿を公開する権限があることを確かめてから、後でもう一度やり直してください',
+  justNow: 'たった今',
+  changePhoto: '写真を変更',
+  addPhoto: '写真を追加',
+  enterATitle: 'タイトルを入力',
+  enterASummary: '概要を入力',
+  typeHere: 'ここに入力',
+  failedToCheckIsSubscribed: 'このブログを購読しているかどうかを確認できませんでした。',
+  failedToUnsubsribeFromBlog: 'ブログの購読を解除できませんでした',
+  failedToSubscribeToBlog: 'ブログを購読できませんでした',
+  like: 'いいね',
+  comment: 'コメント',
+  likeCount: '{0} いいね',
+  commentCount: '{0}件のコメント',
+  blogsDisabled:
+    '現在、イントラネットでブログは無効になっています。この機能の利用を検討したい場合は、イントラネット管理者に連絡してください。',
+  emptyStateTitle: 'ブログ投稿はまだないようです',
+  emptyStateTitleOtherUsersBlog: 'このブログにはまだ投稿がないようです',
+  emptyStateBody: '右下の+ボタンをタップして、最初のブログ投稿を書きましょう。',
+  editBlogPost: '投稿を編集',
+  blogPostUnavailable: 'ブログ投稿を利用できません',
+  blogPostUnavailableDescription:
+    '利用できなくなったブログ投稿にアクセスしようとしました。このブログ投稿は削除されたか、投稿者のブログが有効ではなくなっています。これが誤りだと思われる場合は、イントラネットマネージャーに連絡してください。',
+  blogPostUnavailableUrlDescription: 'このブログ投稿をブラウザで直接表示したい場合は、下のリンクをクリックできます。',
+  emptyTitle: 'ブログにタイトルがない',
+  emptyTitleAlertDescription: 'ブログに投稿する前に、ブログ投稿にタイトルがあることを確認してください。',
+  emptySummary: 'ブログに概要がない',
+  emptySummaryAlertDescription:
+    'ブログ投稿を公開する前に、短い概要を追加してください。概要を入れると見つけてもらいやすくなり、エンゲージメントも高まります。',
+  emptyBody: 'ブログ投稿が空です',
+  emptyBodyAlertDescription:
+    '投稿する前に、ブログ本文に内容を追加してください。ヒントが必要な場合は、イントラネット上のブログを見てみるか、あなたやチームが現在取り組んでいること、新しいことや変わったことへの関心を高める話題、参加したイベントでの経験などについて書いてみてください。',
+};

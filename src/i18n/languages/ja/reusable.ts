@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: '表示を減らす',
+  readMore: '続きを読む',
+  deviceOffline: 'デバイスがオフラインです!',
+  deviceOnline: 'デバイスがオンラインに!',
+  cancel: 'キャンセル',
+  back: '戻る',
+  chooseFromCamera: 'ライブラリから選択',
+  removeCurrentPhoto: '現在の写真を削除',
+  takePhoto: '写真を撮る',
+  addFile: 'ファイルを追加',
+  removeFile: 'ファイルを削除',
+  you: 'あなた',
+  reply: '返信',
+  post: '投稿',
+};
