@@ -619,6 +619,9 @@ function checkText(
     if (keys.includes(textKey) && !text.includes(mark)) report(`${named} missing, as the rules want it here`);
     if (!keys.includes(textKey) && text.includes(mark)) report(`${named} in a text that the rules keep free of it`);
   }
+  for (const mark of rules.noBlankBefore ?? '') {
+    if (text.includes(` ${mark}`)) report(`a blank before "${mark}"`);
+  }
   if (rules.wordsTogether?.texts.includes(textKey)) {
     for (const words of rules.wordsTogether.forms) {
       const holds = words.some((word) => new RegExp(`(?<!\\p{L})${escapeForRegExp(word)}(?!\\p{L})`, 'iu').test(text));

@@ -236,6 +236,8 @@ export interface PackRules {
         afterBlank?: readonly string[];
         hyphenated?: boolean;
       };
+  /** Marks that no blank precedes, such as the comma and the full stop. */
+  noBlankBefore?: string;
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
   latinApart?: boolean;
   /**
