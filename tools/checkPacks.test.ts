@@ -78,6 +78,8 @@ import { ja } from '../src/i18n/languages/ja';
 import { rules as japaneseRules } from '../src/i18n/languages/ja/rules';
 import { ka } from '../src/i18n/languages/ka';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
+import { kk } from '../src/i18n/languages/kk';
+import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
 import { lzh } from '../src/i18n/languages/lzh';
 import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
@@ -3692,5 +3694,93 @@ describe('checkPack for a Japanese pack without blanks between words and with a 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfJapanese(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Kazakh pack, which passes; each case spoils one thing of its letters, marks or form of address. */
+function breachesOfKazakh(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(kk));
+  spoil(pack);
+  return checkPack('kk', pack, kazakhRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Cyrillic pack with guillemets, Kazakh letters and no blank before its marks', () => {
+  it('passes the Kazakh pack, whose field alert and award amount open with the value', () => {
+    expect(breachesOfKazakh(() => {})).toEqual([]);
+    expect(kk.person.noPermissionToEditField.replace('{0}', kk.person.firstName)).toMatch(/^«Аты» /);
+    expect(kk.awards.amountToGiveToX.replace('{0}', 'Асқар')).toMatch(/^Асқар /);
+    expect(`${kk.auth.connectWith}Okta`).toMatch(/\p{L}: Okta$/u);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a blank before a question mark and before a colon',
+      (pack) => {
+        pack.comments.deletePrompt = 'Түсініктемені жою керек пе ?';
+        pack.auth.connectWith = 'Келесі арқылы қосылу : ';
+      },
+      ['kk auth:connectWith: a blank before ":"', 'kk comments:deletePrompt: a blank before "?"'],
+    ],
+    [
+      'a Latin i for the Cyrillic one, and the Azerbaijani schwa for the Kazakh one',
+      (pack) => {
+        pack.person.bio = 'Өмiрбаян';
+        pack.person.socialSectionTitle = 'ƏЛЕУМЕТТІК ЖЕЛІЛЕР';
+      },
+      [
+        'kk person:bio: a Latin letter touches a letter of another script',
+        'kk person:bio: Latin letters "i" outside the kept names and words',
+        "kk person:socialSectionTitle: letter outside the pack's script U+018F",
+        'kk person:socialSectionTitle: a Latin letter touches a letter of another script',
+        'kk person:socialSectionTitle: Latin letters "Ə" outside the kept names and words',
+      ],
+    ],
+    [
+      'straight quotes around the field name, and a tab quoted with a case ending',
+      (pack) => {
+        pack.person.noPermissionToEditField = '"{0}" өрісін өзгертуге рұқсатыңыз жоқ';
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('«Қолжетімді»', '«Қолжетімдіден»');
+      },
+      [
+        'kk person:noPermissionToEditField: the ASCII mark "\"", which the pack does not use',
+        'kk person:noPermissionToEditField: must open with "«{0}» " and close with ""',
+        'kk person:noPermissionToEditField: U+00AB missing, as the rules want it here',
+        'kk person:noPermissionToEditField: U+00BB missing, as the rules want it here',
+        'kk person:noPermissionToEditField: an ending or a mark joined to "{0}"',
+        'kk person:noPermissionToEditField: 1 pair(s) of U+00AB U+00BB wanted',
+        'kk person:noPermissionToEditField: "{0}" must stand between U+00AB and U+00BB',
+        'kk topics:noTopicSubscriptions: "Қолжетімдіден" opens with a capital inside a sentence',
+        'kk topics:noTopicSubscriptions: quotes ["Қолжетімдіден","Ұсынылған тақырыптар"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'the familiar pronoun in a polite text, and a please left without the request',
+      (pack) => {
+        pack.blogs.typeHere = 'Сенің мәтінің осында';
+        pack.auth.appRestartRequired = 'Қолданбаны қайта іске қосыңыз';
+      },
+      [
+        'kk auth:appRestartRequired: the word "өтінемін" missing, as the rules want it here',
+        'kk blogs:typeHere: the word "Сенің" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'the Latin Intranet where the pack writes it in Cyrillic, and an em dash in the phone alert',
+      (pack) => {
+        pack.blogs.blogsDisabled = pack.blogs.blogsDisabled.replace('Интранет ', 'Intranet ');
+        pack.person.phoneNumberIsIncorrect = pack.person.phoneNumberIsIncorrect.replace('\u2013', '\u2014');
+      },
+      [
+        'kk blogs:blogsDisabled: "Intranet" in a text that the rules keep free of it',
+        'kk blogs:blogsDisabled: the word "Интранет" missing, as the rules want it here',
+        'kk blogs:blogsDisabled: "Intranet" opens with a capital inside a sentence',
+        'kk blogs:blogsDisabled: Latin letters "Intranet" outside the kept names and words',
+        'kk person:phoneNumberIsIncorrect: character that the pack does not use U+2014',
+        'kk person:phoneNumberIsIncorrect: " – " missing, as the rules want it here',
+        'kk person:phoneNumberIsIncorrect: U+2013 missing, as the rules want it here',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKazakh(spoil)).toEqual(breaches);
   });
 });

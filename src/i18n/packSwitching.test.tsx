@@ -65,6 +65,7 @@ const PACKS: Pack[] = [
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
+  { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
 ];
 
 const english = LANGUAGES.en.auth;

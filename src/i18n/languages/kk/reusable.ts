@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Қысқарту',
+  readMore: 'Толығырақ оқыңыз',
+  deviceOffline: 'Құрылғыңыз желіден тыс!',
+  deviceOnline: 'Құрылғыңыз желіде!',
+  cancel: 'Болдырмау',
+  back: 'Артқа',
+  chooseFromCamera: 'Кітапханадан таңдау',
+  removeCurrentPhoto: 'Ағымдағы фотосуретті жою',
+  takePhoto: 'Фотосуретке түсіру',
+  addFile: 'Файл қосу',
+  removeFile: 'Файлды жою',
+  you: 'Сіз',
+  reply: 'Жауап беру',
+  post: 'Post',
+};

@@ -1,0 +1,8 @@
+export const sidepanel = {
+  myProfile: 'Менің профилім',
+  favorites: 'Таңдаулылар',
+  appLinks: 'Бағдарлама сілтемелері',
+  myBlog: 'Менің блогым',
+  topics: 'Тақырыптар',
+  signOut: 'Шығу',
+};
