@@ -33,6 +33,7 @@ import { ht } from './languages/ht';
 import { hu } from './languages/hu';
 import { hy } from './languages/hy';
 import { id } from './languages/id';
+import { it } from './languages/it';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
@@ -95,6 +96,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mww,
   hu,
   id,
+  it,
 };
 
 /** The code whose pack stands in for a code that has none. */
