@@ -74,6 +74,9 @@ import { iuLatn } from '../src/i18n/languages/iu-Latn';
 import { rules as inuktitutLatinRules } from '../src/i18n/languages/iu-Latn/rules';
 import { id } from '../src/i18n/languages/id';
 import { rules as indonesianRules } from '../src/i18n/languages/id/rules';
+// Renamed, as the pack's code is also the name of Jest's test function.
+import { it as italian } from '../src/i18n/languages/it';
+import { rules as italianRules } from '../src/i18n/languages/it/rules';
 import { ja } from '../src/i18n/languages/ja';
 import { rules as japaneseRules } from '../src/i18n/languages/ja/rules';
 import { ka } from '../src/i18n/languages/ka';
@@ -3782,5 +3785,86 @@ describe('checkPack for a Cyrillic pack with guillemets, Kazakh letters and no b
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfKazakh(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Italian pack, which passes; each case spoils one thing of its address, marks, plurals or capitals. */
+function breachesOfItalian(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(italian));
+  spoil(pack);
+  return checkPack('it', pack, italianRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Latin pack in sentence case with one typographic apostrophe and the informal address', () => {
+  it('passes the Italian pack, whose blog title puts the name last and whose counts keep "(i)" for any number', () => {
+    expect(breachesOfItalian(() => {})).toEqual([]);
+    expect(italian.blogs.personsBlogTitle.replace('{0}', 'Giulia')).toBe('Blog di Giulia');
+    for (const count of ['1', '12']) expect(italian.search.postCount.replace('{0}', count)).toBe(`${count} post(i)`);
+    expect(`${italian.auth.codeNotFoundAlertBody}1234`).toMatch(/[a-z] - 1234$/);
+    expect(italian.auth.password).toBe('Parola d\u2019ordine');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the formal address',
+      (pack) => {
+        pack.notifications.readAllModalTitle = 'Lei è sicuro?';
+        pack.auth.errorHint = "Se riscontra errori, contatti l'amministratore della Sua intranet.";
+      },
+      [
+        'it auth:errorHint: the word "Sua" in a text that the rules keep free of it',
+        'it auth:errorHint: "Sua" opens with a capital inside a sentence',
+        'it notifications:readAllModalTitle: "Sei sicuro?" missing, as the rules want it here',
+        'it notifications:readAllModalTitle: the word "Lei" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'an accented capital, a second typographic apostrophe, U+2026 and a blank before the question mark',
+      (pack) => {
+        pack.blogs.emptyBody = 'È vuoto il post del blog';
+        pack.auth.username = 'Nome d\u2019utente';
+        pack.search.searchEverything = 'Cerca ovunque\u2026';
+        pack.auth.howDoYouWantToLogIn = 'Come vuoi accedere ?';
+      },
+      [
+        'it auth:username: U+2019 in a text that the rules keep free of it',
+        'it auth:howDoYouWantToLogIn: " ?" in a text that the rules keep free of it',
+        "it blogs:emptyBody: letter outside the pack's script U+00C8",
+        'it search:searchEverything: character that the pack does not use U+2026',
+        'it search:searchEverything: ends with "…", wanted "..."',
+      ],
+    ],
+    [
+      'the English plural ending, and a plural ending on the like label',
+      (pack) => {
+        pack.search.postCount = '{0} post(s)';
+        pack.timeline.likes = 'Mi piace(i)';
+      },
+      [
+        'it search:postCount: "(i)" missing, as the rules want it here',
+        'it search:postCount: wanted a noun joined directly to its own plural ending in parentheses',
+        'it timeline:likes: "(i)" in a text that the rules keep free of it',
+        'it timeline:likes: a parenthesis where the pack gives no plural ending',
+        'it timeline:likes: differs from blogs:like, which the rules hold it to',
+      ],
+    ],
+    [
+      'English title case, the product word after an article, and a tab quoted by another name',
+      (pack) => {
+        pack.common.viewPage = 'Visualizza Pagina';
+        pack.common.cameraPermissionBody = "L'app Tovrelin vorrebbe richiedere l'accesso alla tua fotocamera.";
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(
+          '"Disponibili"',
+          '"Argomenti disponibili"',
+        );
+      },
+      [
+        'it common:viewPage: "Pagina" opens with a capital inside a sentence',
+        'it common:cameraPermissionBody: must open with "Tovrelin " and close with "."',
+        'it topics:noTopicSubscriptions: quotes ["Argomenti disponibili","Argomenti suggeriti"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfItalian(spoil)).toEqual(breaches);
   });
 });

@@ -39,6 +39,7 @@ import { ikt } from './languages/ikt';
 import { iuLatn } from './languages/iu-Latn';
 import { iu } from './languages/iu';
 import { ja } from './languages/ja';
+import { it } from './languages/it';
 import { ka } from './languages/ka';
 import { kk } from './languages/kk';
 import { lzh } from './languages/lzh';
@@ -107,6 +108,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   iu,
   'iu-Latn': iuLatn,
   ga,
+  it,
   ja,
   kk,
 };

@@ -64,6 +64,7 @@ const PACKS: Pack[] = [
   { code: 'iu', deviceTag: 'iu-Cans-CA', script: 'Canadian_Aboriginal' },
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
+  { code: 'it', deviceTag: 'it-IT', script: 'Latin' },
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
 ];

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Leggi di meno',
+  readMore: 'Leggi di più',
+  deviceOffline: 'Il tuo dispositivo è offline!',
+  deviceOnline: 'Il tuo dispositivo è online!',
+  cancel: 'Annulla',
+  back: 'Indietro',
+  chooseFromCamera: 'Scegli dalla libreria',
+  removeCurrentPhoto: 'Rimuovi la foto attuale',
+  takePhoto: 'Scatta una foto',
+  addFile: 'Aggiungi file',
+  removeFile: 'Rimuovi file',
+  you: 'Tu',
+  reply: 'Rispondi',
+  post: 'Inserisci',
+};
