@@ -671,6 +671,13 @@ function checkText(
       if (mark) report(`the accented capital ${codePoint(mark)} in a text in capitals that the rules keep unaccented`);
     }
   }
+  for (const mark of rules.noBlankBefore ?? '') {
+    if (text.includes(` ${mark}`)) report(`a blank before "${mark}"`);
+  }
+  for (const [ending, keys] of Object.entries(rules.textEndings ?? {})) {
+    if (keys.includes(textKey) && !text.replace(/\p{Po}+$/u, '').endsWith(ending))
+      report(`does not end with ${[...ending].map(codePoint).join(' ')}, as the rules want`);
+  }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
   if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey))
     checkHyphens(text, rules.hyphenJoins ?? [], rules.hyphenAttaches ?? [], report);
@@ -906,6 +913,7 @@ export function checkPack(
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     ['sameAsPack', rules.sameAsPack?.differing ?? []],
+    ['textEndings', Object.values(rules.textEndings ?? {}).flat()],
     ['sameForSameEnglish', typeof rules.sameForSameEnglish === 'object' ? rules.sameForSameEnglish.alike.flat() : []],
     [
       'pluralEnding',

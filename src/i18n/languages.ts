@@ -34,6 +34,7 @@ import { hu } from './languages/hu';
 import { hy } from './languages/hy';
 import { id } from './languages/id';
 import { ka } from './languages/ka';
+import { kn } from './languages/kn';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -95,6 +96,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mww,
   hu,
   id,
+  kn,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -57,6 +57,7 @@ const PACKS: Pack[] = [
   { code: 'mww', deviceTag: 'mww-US', script: 'Latin' },
   { code: 'hu', deviceTag: 'hu-HU', script: 'Latin' },
   { code: 'id', deviceTag: 'id-ID', script: 'Latin' },
+  { code: 'kn', deviceTag: 'kn-IN', script: 'Kannada' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -386,6 +386,13 @@ export interface PackRules {
    * for the text. Texts equal to English are left aside.
    */
   syllableWords?: { syllable: RegExp; terms: readonly string[] };
+  /** Marks (a comma, a full stop, a question or an exclamation mark) that no blank precedes. */
+  noBlankBefore?: string;
+  /**
+   * Set where each text listed with an ending closes with it, its closing punctuation aside, as the labels that give an
+   * action in a verb form of their own end with its last sign.
+   */
+  textEndings?: Readonly<Record<string, readonly string[]>>;
   /**
    * Set where the pack is a regional sibling of another pack: each text is the text of the same key in `pack`, but for
    * the keys listed in `differing`, whose texts differ from it.
