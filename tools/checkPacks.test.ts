@@ -60,6 +60,8 @@ import { rules as haitianCreoleRules } from '../src/i18n/languages/ht/rules';
 import { rules as croatianRules } from '../src/i18n/languages/hr/rules';
 import { hu } from '../src/i18n/languages/hu';
 import { rules as hungarianRules } from '../src/i18n/languages/hu/rules';
+import { kn } from '../src/i18n/languages/kn';
+import { rules as kannadaRules } from '../src/i18n/languages/kn/rules';
 import { he } from '../src/i18n/languages/he';
 import { rules as hebrewRules } from '../src/i18n/languages/he/rules';
 import { hy } from '../src/i18n/languages/hy';
@@ -3866,5 +3868,86 @@ describe('checkPack for a Latin pack in sentence case with one typographic apost
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfItalian(spoil)).toEqual(breaches);
+  });
+});
+
+/** The Kannada pack, which passes; each case spoils its spacing, its verb forms, its signs or its loanwords. */
+function breachesOfKannada(
+  spoil: (pack: Record<string, Record<string, string>>) => void,
+  rules: Partial<PackRules> = {},
+) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(kn));
+  spoil(pack);
+  return checkPack('kn', pack, { ...kannadaRules, ...rules }, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Kannada pack that sets endings apart from loanwords and keeps ten labels in the bare verb', () => {
+  it('passes the Kannada pack, whose values stand apart from the endings that follow them', () => {
+    expect(breachesOfKannada(() => {})).toEqual([]);
+    expect(kn.person.teamMemberCount.replace('{0}', '1')).toBe('1 ಸದಸ್ಯರು');
+    expect(kn.auth.unregistered2faBody.replace('{0}', 'https://intranet.example/login')).toContain(
+      ' https://intranet.example/login ಗೆ ',
+    );
+    expect(kn.person.noPermissionToEditField.replace('{0}', kn.person.firstName)).toMatch(/^"ಮೊದಲ ಹೆಸರು" /);
+    expect(`${kn.auth.codeNotFoundAlertBody}1234`).toMatch(/[\u0C80-\u0CFF] - 1234$/u);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a blank before the question mark and before a comma',
+      (pack) => {
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('?', ' ?');
+        pack.auth.errorHint = pack.auth.errorHint.replace(',', ' ,');
+      },
+      ['kn auth:urlQuestion: a blank before "?"', 'kn auth:errorHint: a blank before ","'],
+    ],
+    [
+      'a bare-verb label in the polite imperative',
+      (pack) => (pack.auth.send = 'ಕಳುಹಿಸಿ'),
+      ['kn auth:send: does not end with U+0CC1, as the rules want'],
+    ],
+    [
+      'a zero-width non-joiner between a loanword and its plural ending',
+      (pack) => (pack.navigate.blogs = 'ಬ್ಲಾಗ್\u200Cಗಳು'),
+      ['kn navigate:blogs: invisible formatting character U+200C'],
+    ],
+    [
+      'the password loanword written as one word',
+      (pack) => (pack.auth.password = 'ಪಾಸ್ವರ್ಡ್'),
+      ['kn auth:password: the loanword "ಪಾಸ್ ವರ್ಡ್" missing, as English has "Password"'],
+    ],
+    [
+      'a Kannada digit and a danda',
+      (pack) => {
+        pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u0CEA');
+        pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('.', '\u0964');
+      },
+      [
+        'kn auth:or4pinCode: digit that is not ASCII U+0CEA',
+        'kn auth:or4pinCode: the number 4 missing',
+        'kn pages:couldNotOpenFile: character that the pack does not use U+0964',
+        'kn pages:couldNotOpenFile: ends with "\u0964", wanted "."',
+        'kn pages:couldNotOpenFile: U+002E 0 times, wanted 1, one for each sentence',
+      ],
+    ],
+    [
+      'an ending joined to the product name',
+      (pack) =>
+        (pack.common.cameraPermissionBody = pack.common.cameraPermissionBody.replace('Tovrelin ', 'Tovrelinನ ')),
+      ['kn common:cameraPermissionBody: a Latin letter touches a letter of another script'],
+    ],
+    [
+      'the informal pronoun where the pack speaks politely',
+      (pack) => (pack.auth.errorHint = pack.auth.errorHint.replace('ನೀವು', 'ನೀನು')),
+      ['kn auth:errorHint: the word "ನೀನು" in a text that the rules keep free of it'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKannada(spoil)).toEqual(breaches);
+  });
+
+  it('reports an ending rule that names a key English lacks', () => {
+    expect(breachesOfKannada(() => {}, { textEndings: { '\u0CC1': ['auth:sendd'] } })).toEqual([
+      'kn auth:sendd: textEndings in the rules names a key that English lacks',
+    ]);
   });
 });

@@ -713,6 +713,10 @@ function checkText(
       if (mark) report(`the accented capital ${codePoint(mark)} in a text in capitals that the rules keep unaccented`);
     }
   }
+  for (const [ending, keys] of Object.entries(rules.textEndings ?? {})) {
+    if (keys.includes(textKey) && !text.replace(/\p{Po}+$/u, '').endsWith(ending))
+      report(`does not end with ${[...ending].map(codePoint).join(' ')}, as the rules want`);
+  }
   if (rules.dashForHyphen) checkDashes(textKey, text, englishText, rules.dashForHyphen, report);
   if ((rules.hyphenJoins || rules.hyphenAttaches) && !rules.equalToEnglish.includes(textKey)) {
     const { hyphenJoins = [] } = rules;
@@ -997,6 +1001,7 @@ export function checkPack(
       typeof rules.sameForSameEnglish === 'object' ? (rules.sameForSameEnglish.alike ?? []).flat() : [],
     ],
     ['occurring', occurrencesOf(rules).flatMap(({ texts = [] }) => texts)],
+    ['textEndings', Object.values(rules.textEndings ?? {}).flat()],
     [
       'pluralEnding',
       typeof rules.pluralEnding === 'object'

@@ -42,6 +42,7 @@ import { ja } from './languages/ja';
 import { it } from './languages/it';
 import { ka } from './languages/ka';
 import { kk } from './languages/kk';
+import { kn } from './languages/kn';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -110,6 +111,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ga,
   it,
   ja,
+  kn,
   kk,
 };
 

@@ -66,6 +66,7 @@ const PACKS: Pack[] = [
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
   { code: 'it', deviceTag: 'it-IT', script: 'Latin' },
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
+  { code: 'kn', deviceTag: 'kn-IN', script: 'Kannada' },
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
 ];
 

@@ -415,6 +415,11 @@ export interface PackRules {
    */
   syllableWords?: { syllable: RegExp; terms: readonly string[] };
   /**
+   * Set where each text listed with an ending closes with it, its closing punctuation aside, as the labels that give an
+   * action in a verb form of their own end with its last sign.
+   */
+  textEndings?: Readonly<Record<string, readonly string[]>>;
+  /**
    * Set where a Latin term inside a text of the pack's script takes the pack's endings in one way, by text key and
    * term (matched with its letter case, no Latin letter directly before or after it): `bare` where no ending is
    * attached (no letter, nor a hyphen-minus or another joining mark and a letter, follows it), `joined` where a letter

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ಕಡಿಮೆ ಓದಿ',
+  readMore: 'ಇನ್ನಷ್ಟು ಓದಿ',
+  deviceOffline: 'ನಿಮ್ಮ ಸಾಧನ ಆಫ್ ಲೈನ್ ಆಗಿದೆ!',
+  deviceOnline: 'ನಿಮ್ಮ ಸಾಧನ ಆನ್ ಲೈನ್ ಆಗಿದೆ!',
+  cancel: 'ರದ್ದುಮಾಡಿ',
+  back: 'ಹಿಂದೆ',
+  chooseFromCamera: 'ಲೈಬ್ರರಿಯಿಂದ ಆಯ್ಕೆಮಾಡಿ',
+  removeCurrentPhoto: 'ಪ್ರಸ್ತುತ ಫೋಟೋ ತೆಗೆದುಹಾಕಿ',
+  takePhoto: 'ಫೋಟೋ ತೆಗೆಯಿರಿ',
+  addFile: 'ಫೈಲ್ ಸೇರಿಸು',
+  removeFile: 'ಫೈಲ್ ತೆಗೆದುಹಾಕಿ',
+  you: 'ನೀನು',
+  reply: 'ಪ್ರತ್ಯುತ್ತರ',
+  post: 'ಪೋಸ್ಟ್',
+};
