@@ -152,6 +152,15 @@ describe('the registered packs', () => {
 const copyOfEnglish = (): Record<string, Record<string, string>> => JSON.parse(JSON.stringify(en));
 const rulesOfCopy: PackRules = englishRules;
 
+/** The breaches of a pack that passes, once `spoil` has changed a copy of it. */
+const spoiledPack =
+  (code: string, pack: LanguagePack, rules: PackRules) =>
+  (spoil: (pack: Record<string, Record<string, string>>) => void) => {
+    const copy: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(pack));
+    spoil(copy);
+    return checkPack(code, copy, rules, en, englishRules).map(describeBreach);
+  };
+
 function breachesOf(spoil: (pack: Record<string, Record<string, string>>) => void, rules: Partial<PackRules> = {}) {
   const pack = copyOfEnglish();
   spoil(pack);
@@ -468,12 +477,7 @@ describe('checkPack', () => {
   });
 });
 
-/** The Amharic pack, which passes; each case spoils one thing of a script with its own punctuation. */
-function breachesOfAmharic(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(am));
-  spoil(pack);
-  return checkPack('am', pack, amharicRules, en, englishRules).map(describeBreach);
-}
+const breachesOfAmharic = spoiledPack('am', am, amharicRules);
 
 describe('checkPack for a pack in a script of its own', () => {
   it.each<[string, (pack: Record<string, Record<string, string>>) => void, string]>([
@@ -598,12 +602,7 @@ describe('checkPack for a pack in a script of its own', () => {
   });
 });
 
-/** The Arabic pack, which passes; each case spoils one thing of a right-to-left script with its own marks. */
-function breachesOfArabic(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ar));
-  spoil(pack);
-  return checkPack('ar', pack, arabicRules, en, englishRules).map(describeBreach);
-}
+const breachesOfArabic = spoiledPack('ar', ar, arabicRules);
 
 describe('checkPack for a pack with its own question mark and comma', () => {
   it('passes the Arabic pack', () => {
@@ -726,12 +725,7 @@ describe('checkPack for a pack with its own question mark and comma', () => {
   });
 });
 
-/** The Armenian pack, which passes; each case spoils one thing of its sentence mark, marks on the word and endings. */
-function breachesOfArmenian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hy));
-  spoil(pack);
-  return checkPack('hy', pack, armenianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfArmenian = spoiledPack('hy', hy, armenianRules);
 
 describe('checkPack for a pack that ends its sentences with a mark of its own and sets marks on the word', () => {
   it('passes the Armenian pack', () => {
@@ -815,12 +809,7 @@ describe('checkPack for a pack that ends its sentences with a mark of its own an
   });
 });
 
-/** The Azerbaijani pack, which passes; each case spoils one thing of its letters, its capitals or its endings. */
-function breachesOfAzerbaijani(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(az));
-  spoil(pack);
-  return checkPack('az', pack, azerbaijaniRules, en, englishRules).map(describeBreach);
-}
+const breachesOfAzerbaijani = spoiledPack('az', az, azerbaijaniRules);
 
 describe('checkPack for a Latin pack with the dotted and the dotless i', () => {
   it('passes the Azerbaijani pack', () => {
@@ -866,12 +855,7 @@ describe('checkPack for a Latin pack with the dotted and the dotless i', () => {
   });
 });
 
-/** The Assamese pack, which passes; each case spoils one thing of its letters, signs, marks or quoted names. */
-function breachesOfAssamese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(as));
-  spoil(pack);
-  return checkPack('as', pack, assameseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfAssamese = spoiledPack('as', as, assameseRules);
 
 describe('checkPack for a pack with the danda, conjuncts and signs of its script', () => {
   it('passes the Assamese pack', () => {
@@ -956,12 +940,7 @@ describe('checkPack for a pack with the danda, conjuncts and signs of its script
   });
 });
 
-/** The Bashkir pack, which passes; each case spoils one thing of its letters, dashes, loanwords or plural endings. */
-function breachesOfBashkir(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ba));
-  spoil(pack);
-  return checkPack('ba', pack, bashkirRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBashkir = spoiledPack('ba', ba, bashkirRules);
 
 describe('checkPack for a Cyrillic pack with dashes of its own and the English plural ending', () => {
   it('passes the Bashkir pack', () => {
@@ -1027,12 +1006,7 @@ describe('checkPack for a Cyrillic pack with dashes of its own and the English p
   });
 });
 
-/** The Bangla pack, which passes; each case spoils one thing of its letters, clusters, danda or kept names. */
-function breachesOfBangla(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bn));
-  spoil(pack);
-  return checkPack('bn', pack, banglaRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBangla = spoiledPack('bn', bn, banglaRules);
 
 describe('checkPack for a pack with the Bangla letter forms, clusters and transliterated names', () => {
   it('passes the Bangla pack', () => {
@@ -1116,12 +1090,7 @@ describe('checkPack for a pack with the Bangla letter forms, clusters and transl
   });
 });
 
-/** The Basque pack, which passes; each case spoils one thing of its ASCII letters, marks, endings or names. */
-function breachesOfBasque(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(eu));
-  spoil(pack);
-  return checkPack('eu', pack, basqueRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBasque = spoiledPack('eu', eu, basqueRules);
 
 describe('checkPack for an ASCII pack whose case endings join some names and follow a hyphen after others', () => {
   it('passes the Basque pack', () => {
@@ -1191,12 +1160,7 @@ describe('checkPack for an ASCII pack whose case endings join some names and fol
   });
 });
 
-/** The Bosnian pack, which passes; each case spoils one thing of its letters, capitals, marks or kept names. */
-function breachesOfBosnian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bs));
-  spoil(pack);
-  return checkPack('bs', pack, bosnianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBosnian = spoiledPack('bs', bs, bosnianRules);
 
 describe('checkPack for a Latin pack with capitals of its own only at the start or in capitals', () => {
   it('passes the Bosnian pack, also with a capital with caron opening a text', () => {
@@ -1300,12 +1264,7 @@ describe('checkPack for a Latin pack with capitals of its own only at the start 
   });
 });
 
-/** The Bulgarian pack, which passes; each case spoils one thing of its letters, hyphens, labels or kept words. */
-function breachesOfBulgarian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bg));
-  spoil(pack);
-  return checkPack('bg', pack, bulgarianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBulgarian = spoiledPack('bg', bg, bulgarianRules);
 
 describe('checkPack for a Cyrillic pack with hyphens only after chosen prefixes and labels named in texts', () => {
   it('passes the Bulgarian pack, whose blog title puts the name last', () => {
@@ -1426,12 +1385,7 @@ describe('checkPack for a Cyrillic pack with hyphens only after chosen prefixes 
   });
 });
 
-/** The Cantonese pack, which passes; each case spoils one thing of its characters, blanks, marks or kept words. */
-function breachesOfCantonese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(yue));
-  spoil(pack);
-  return checkPack('yue', pack, cantoneseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCantonese = spoiledPack('yue', yue, cantoneseRules);
 
 describe('checkPack for a Traditional Han pack with full-width marks and no blanks between words', () => {
   it('passes the Cantonese pack, with its trailing blanks, inner blanks and the line breaks after a full stop', () => {
@@ -1549,12 +1503,7 @@ describe('checkPack for a Traditional Han pack with full-width marks and no blan
   });
 });
 
-/** The Catalan pack, which passes; each case spoils one thing of its apostrophes, middle dots, hyphens or kept words. */
-function breachesOfCatalan(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ca));
-  spoil(pack);
-  return checkPack('ca', pack, catalanRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCatalan = spoiledPack('ca', ca, catalanRules);
 
 describe('checkPack for a Latin pack with the apostrophe of elision, the middle dot and enclitic hyphens', () => {
   it('passes the Catalan pack, whose blog title puts the name last and whose field name ends the text in quotes', () => {
@@ -1636,12 +1585,7 @@ describe('checkPack for a Latin pack with the apostrophe of elision, the middle 
   });
 });
 
-/** The Literary Chinese pack, which passes; each case spoils one thing of its blanks, characters or words. */
-function breachesOfLiteraryChinese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(lzh));
-  spoil(pack);
-  return checkPack('lzh', pack, literaryChineseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfLiteraryChinese = spoiledPack('lzh', lzh, literaryChineseRules);
 
 describe('checkPack for a Han pack that sets blanks around Latin words and after its full stops', () => {
   it('passes the Literary Chinese pack, whose values join the Han text as the screens fill them in', () => {
@@ -1719,12 +1663,7 @@ describe('checkPack for a Han pack that sets blanks around Latin words and after
   });
 });
 
-/** The Traditional Chinese pack, which passes; each case spoils one of its blanks or quotation marks. */
-function breachesOfTraditionalChinese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(zhHant));
-  spoil(pack);
-  return checkPack('zh-Hant', pack, traditionalChineseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfTraditionalChinese = spoiledPack('zh-Hant', zhHant, traditionalChineseRules);
 
 describe('checkPack for a Han pack that sets no blank after its marks and quotes with two kinds of marks', () => {
   it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
@@ -1766,12 +1705,7 @@ describe('checkPack for a Han pack that sets no blank after its marks and quotes
   });
 });
 
-/** The Croatian pack, which passes; each case spoils one thing of its letters, names or numbers. */
-function breachesOfCroatian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hr));
-  spoil(pack);
-  return checkPack('hr', pack, croatianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCroatian = spoiledPack('hr', hr, croatianRules);
 
 describe('checkPack for a Latin pack that spells the length of the code in words and marks the word for code', () => {
   it('passes the Croatian pack, whose blog title puts the name last and whose code alert keeps its dash', () => {
@@ -1825,12 +1759,7 @@ describe('checkPack for a Latin pack that spells the length of the code in words
   });
 });
 
-/** The Danish pack, which passes; each case spoils one thing of its letters, apostrophes or plural endings. */
-function breachesOfDanish(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(da));
-  spoil(pack);
-  return checkPack('da', pack, danishRules, en, englishRules).map(describeBreach);
-}
+const breachesOfDanish = spoiledPack('da', da, danishRules);
 
 describe('checkPack for a Latin pack with plural endings of its own and a count without one', () => {
   it('passes the Danish pack, whose blog title joins the apostrophe and s to the name', () => {
@@ -1879,11 +1808,7 @@ describe('checkPack for a Latin pack with plural endings of its own and a count 
   });
 });
 
-function breachesOfCzech(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(cs));
-  spoil(pack);
-  return checkPack('cs', pack, czechRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCzech = spoiledPack('cs', cs, czechRules);
 
 describe('checkPack for a Latin pack whose like lines open with a capital and whose counts drop some plural endings', () => {
   it('passes the Czech pack, whose blog title puts the name first with no ending', () => {
@@ -1936,12 +1861,7 @@ describe('checkPack for a Latin pack whose like lines open with a capital and wh
   });
 });
 
-/** The Estonian pack, which passes; each case spoils one thing of its apostrophes, placeholders or letters. */
-function breachesOfEstonian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(et));
-  spoil(pack);
-  return checkPack('et', pack, estonianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfEstonian = spoiledPack('et', et, estonianRules);
 
 describe('checkPack for a Latin pack whose names take case endings', () => {
   it('passes the Estonian pack, whose inserted values take no ending', () => {
@@ -1988,12 +1908,7 @@ describe('checkPack for a Latin pack whose names take case endings', () => {
   });
 });
 
-/** The Finnish pack, which passes; each case spoils one thing of its plural endings, placeholders or letters. */
-function breachesOfFinnish(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fi));
-  spoil(pack);
-  return checkPack('fi', pack, finnishRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFinnish = spoiledPack('fi', fi, finnishRules);
 
 describe('checkPack for a Latin pack that sets some plural endings after a blank', () => {
   it('passes the Finnish pack, whose page type opens a hyphenated compound', () => {
@@ -2032,11 +1947,7 @@ describe('checkPack for a Latin pack that sets some plural endings after a blank
   });
 });
 
-function breachesOfDari(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(prs));
-  spoil(pack);
-  return checkPack('prs', pack, dariRules, en, englishRules).map(describeBreach);
-}
+const breachesOfDari = spoiledPack('prs', prs, dariRules);
 
 describe('checkPack for a right-to-left pack with a pronoun of address held to its texts as a whole word', () => {
   it('passes the Dari pack', () => {
@@ -2132,19 +2043,9 @@ describe('checkPack for an ASCII pack with two forms of address and a tab quoted
   });
 });
 
-/** The Filipino pack, which passes; each case spoils one thing of its address, quoting, counts or marks. */
-function breachesOfFilipino(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fil));
-  spoil(pack);
-  return checkPack('fil', pack, filipinoRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFilipino = spoiledPack('fil', fil, filipinoRules);
 
-/** The Fijian pack, which passes; each case spoils its noun prefix or its one apostrophe. */
-function breachesOfFijian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fj));
-  spoil(pack);
-  return checkPack('fj', pack, fijianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFijian = spoiledPack('fj', fj, fijianRules);
 
 describe('checkPack for an ASCII pack whose noun prefix stays small before a capital', () => {
   it('passes the Fijian pack, whose counts and blog owner follow their noun', () => {
@@ -2187,12 +2088,7 @@ describe('checkPack for an ASCII pack whose noun prefix stays small before a cap
   });
 });
 
-/** The Faroese pack, which passes; each case spoils one thing of its alternatives, endings or kept English words. */
-function breachesOfFaroese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fo));
-  spoil(pack);
-  return checkPack('fo', pack, faroeseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFaroese = spoiledPack('fo', fo, faroeseRules);
 
 describe('checkPack for a Latin pack that gives the forms of address as alternatives', () => {
   it('passes the Faroese pack, whose plural and polite forms follow the informal one behind a solidus', () => {
@@ -2244,12 +2140,7 @@ describe('checkPack for a Latin pack that gives the forms of address as alternat
   });
 });
 
-/** The Dhivehi pack, which passes; each case spoils one thing of its Thaana letters, signs, marks or address. */
-function breachesOfDhivehi(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(dv));
-  spoil(pack);
-  return checkPack('dv', pack, dhivehiRules, en, englishRules).map(describeBreach);
-}
+const breachesOfDhivehi = spoiledPack('dv', dv, dhivehiRules);
 
 describe('checkPack for a right-to-left Thaana pack whose letters each carry a sign', () => {
   it('passes the Dhivehi pack, whose only texts without Thaana letters are the English ones and two more', () => {
@@ -2356,11 +2247,7 @@ describe('checkPack for a right-to-left Thaana pack whose letters each carry a s
   });
 });
 
-function breachesOfCanadianFrench(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(frCA));
-  spoil(pack);
-  return checkPack('fr-CA', pack, canadianFrenchRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCanadianFrench = spoiledPack('fr-CA', frCA, canadianFrenchRules);
 
 describe('checkPack for a regional pack held to its sibling pack but for the texts listed', () => {
   it('passes the French (Canada) pack', () => {
@@ -2415,12 +2302,7 @@ describe('checkPack for a regional pack held to its sibling pack but for the tex
   });
 });
 
-/** The Galician pack, which passes; each case spoils one thing of its address, loanword, clause joins or kept words. */
-function breachesOfGalician(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gl));
-  spoil(pack);
-  return checkPack('gl', pack, galicianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGalician = spoiledPack('gl', gl, galicianRules);
 
 describe('checkPack for a Latin pack that mixes two forms of address within some texts', () => {
   it('passes the Galician pack, whose blog title puts the name last and whose image count keeps "(s)"', () => {
@@ -2565,11 +2447,7 @@ describe('checkPack for a Georgian pack without capitals that quotes tabs with c
   });
 });
 
-function breachesOfGerman(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(de));
-  spoil(pack);
-  return checkPack('de', pack, germanRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGerman = spoiledPack('de', de, germanRules);
 
 describe('checkPack for a Latin pack that frames a notice and keeps the informal address to a few texts', () => {
   it('passes the German pack, whose field alert and amount label end with the verb after the value', () => {
@@ -2626,12 +2504,7 @@ describe('checkPack for a Latin pack that frames a notice and keeps the informal
   });
 });
 
-/** The Greek pack, which passes; each case spoils one thing of its marks, letters or forms. */
-function breachesOfGreek(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(el));
-  spoil(pack);
-  return checkPack('el', pack, greekRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGreek = spoiledPack('el', el, greekRules);
 
 describe('checkPack for a Greek pack with the semicolon as its question mark and accented capitals in its titles', () => {
   it('passes the Greek pack, whose values stand where Greek word order puts them', () => {
@@ -2738,12 +2611,7 @@ describe('checkPack for a Greek pack with the semicolon as its question mark and
   });
 });
 
-/** The Gujarati pack, which passes; each case spoils one thing of its marks, digits, address or quoted tabs. */
-function breachesOfGujarati(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gu));
-  spoil(pack);
-  return checkPack('gu', pack, gujaratiRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGujarati = spoiledPack('gu', gu, gujaratiRules);
 
 describe('checkPack for a pack with vowel signs, a polite address and a tab quoted with a case ending', () => {
   it('passes the Gujarati pack, whose verb forms beginning like the honorific pronoun are other words', () => {
@@ -2823,12 +2691,7 @@ describe('checkPack for a pack with vowel signs, a polite address and a tab quot
   });
 });
 
-/** The Haitian Creole pack, which passes; each case spoils its spelling, its quoted tab, its please or its English words. */
-function breachesOfHaitianCreole(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ht));
-  spoil(pack);
-  return checkPack('ht', pack, haitianCreoleRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHaitianCreole = spoiledPack('ht', ht, haitianCreoleRules);
 
 describe('checkPack for a Latin pack that quotes a tab with a plural word after its label', () => {
   it('passes the Haitian Creole pack, whose counts put the number after the noun', () => {
@@ -2879,12 +2742,7 @@ describe('checkPack for a Latin pack that quotes a tab with a plural word after 
   });
 });
 
-/** The Hebrew pack, which passes; each case spoils one of its Latin terms, prefixes or marks. */
-function breachesOfHebrew(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(he));
-  spoil(pack);
-  return checkPack('he', pack, hebrewRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHebrew = spoiledPack('he', he, hebrewRules);
 
 describe('checkPack for a right-to-left pack that sets a prefix with a hyphen and a blank before Latin terms', () => {
   it('passes the Hebrew pack, whose comment count follows its noun and whose like count precedes it', () => {
@@ -2945,12 +2803,7 @@ describe('checkPack for a right-to-left pack that sets a prefix with a hyphen an
   });
 });
 
-/** The Hindi pack, which passes; each case spoils one thing of its signs, full stops, quoted tabs or kept names. */
-function breachesOfHindi(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hi));
-  spoil(pack);
-  return checkPack('hi', pack, hindiRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHindi = spoiledPack('hi', hi, hindiRules);
 
 describe('checkPack for a Devanagari pack with the danda beside the ASCII full stop and a tab quoted in another case', () => {
   it('passes the Hindi pack, whose values stand where Hindi word order puts them', () => {
@@ -3038,12 +2891,7 @@ describe('checkPack for a Devanagari pack with the danda beside the ASCII full s
   });
 });
 
-/** The Hmong Daw pack, which passes; each case spoils one thing of its syllables, its English words or its address. */
-function breachesOfHmongDaw(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(mww));
-  spoil(pack);
-  return checkPack('mww', pack, hmongDawRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHmongDaw = spoiledPack('mww', mww, hmongDawRules);
 
 describe('checkPack for a Latin pack that writes each syllable apart and keeps some English words', () => {
   it('passes the Hmong Daw pack, whose seven one-word labels are the English word written small', () => {
@@ -3101,12 +2949,7 @@ describe('checkPack for a Latin pack that writes each syllable apart and keeps s
   });
 });
 
-/** The Hungarian pack, which passes; each case spoils one thing of its letters, case or joined endings. */
-function breachesOfHungarian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hu));
-  spoil(pack);
-  return checkPack('hu', pack, hungarianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHungarian = spoiledPack('hu', hu, hungarianRules);
 
 describe('checkPack for a Latin pack in sentence case whose endings join kept names behind a hyphen', () => {
   it('passes the Hungarian pack, whose values stand bare before the words that they qualify', () => {
@@ -3232,12 +3075,7 @@ describe('checkPack for an ASCII pack with two forms of address, bare counted no
   });
 });
 
-/** The Icelandic pack, which passes; each case spoils one of its letters, marks or forms. */
-function breachesOfIcelandic(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(is));
-  spoil(pack);
-  return checkPack('is', pack, icelandicRules, en, englishRules).map(describeBreach);
-}
+const breachesOfIcelandic = spoiledPack('is', is, icelandicRules);
 
 /** The texts in capitals that must show the Icelandic capitals. */
 const ICELANDIC_TITLES = [
@@ -3318,12 +3156,7 @@ describe('checkPack for a Latin pack with capitals of its own in its titles and 
   });
 });
 
-/** The Inuinnaqtun pack, which passes; each case spoils one of its English words, endings, marks or shared texts. */
-function breachesOfInuinnaqtun(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ikt));
-  spoil(pack);
-  return checkPack('ikt', pack, inuinnaqtunRules, en, englishRules).map(describeBreach);
-}
+const breachesOfInuinnaqtun = spoiledPack('ikt', ikt, inuinnaqtunRules);
 
 describe('checkPack for an ASCII pack whose endings join English words behind a hyphen in chosen texts', () => {
   it('passes the Inuinnaqtun pack, whose like counts are the bare number', () => {
@@ -3382,11 +3215,7 @@ describe('checkPack for an ASCII pack whose endings join English words behind a 
   });
 });
 
-function breachesOfInuktitutLatin(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(iuLatn));
-  spoil(pack);
-  return checkPack('iu-Latn', pack, inuktitutLatinRules, en, englishRules).map(describeBreach);
-}
+const breachesOfInuktitutLatin = spoiledPack('iu-Latn', iuLatn, inuktitutLatinRules);
 
 describe('checkPack for a Latin pack that joins endings by the minus sign and writes its own words in small letters', () => {
   it('passes the Inuktitut pack, whose example host holds the English word kept to two other texts', () => {
@@ -3446,11 +3275,7 @@ describe('checkPack for a Latin pack that joins endings by the minus sign and wr
   });
 });
 
-function breachesOfIrish(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ga));
-  spoil(pack);
-  return checkPack('ga', pack, irishRules, en, englishRules).map(describeBreach);
-}
+const breachesOfIrish = spoiledPack('ga', ga, irishRules);
 
 describe('checkPack for a Latin pack whose further sentences open with a capital and whose prefixes take a hyphen', () => {
   it('passes the Irish pack, whose blog title puts the name last', () => {
@@ -3511,11 +3336,7 @@ describe('checkPack for a Latin pack whose further sentences open with a capital
   });
 });
 
-function breachesOfInuktitut(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(iu));
-  spoil(pack);
-  return checkPack('iu', pack, inuktitutRules, en, englishRules).map(describeBreach);
-}
+const breachesOfInuktitut = spoiledPack('iu', iu, inuktitutRules);
 
 describe('checkPack for a syllabic pack whose Latin terms take endings after a minus sign, a hyphen or directly', () => {
   it('passes the Inuktitut pack', () => {
@@ -3584,12 +3405,7 @@ describe('checkPack for a syllabic pack whose Latin terms take endings after a m
   });
 });
 
-/** The Japanese pack, which passes; each case spoils one thing of its letters, digits, blanks or marks. */
-function breachesOfJapanese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ja));
-  spoil(pack);
-  return checkPack('ja', pack, japaneseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfJapanese = spoiledPack('ja', ja, japaneseRules);
 
 describe('checkPack for a Japanese pack without blanks between words and with a digit where English spells the number', () => {
   it('passes the Japanese pack, whose values go in without a blank unless the text sets one', () => {
@@ -3702,12 +3518,7 @@ describe('checkPack for a Japanese pack without blanks between words and with a 
   });
 });
 
-/** The Kazakh pack, which passes; each case spoils one thing of its letters, marks or form of address. */
-function breachesOfKazakh(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(kk));
-  spoil(pack);
-  return checkPack('kk', pack, kazakhRules, en, englishRules).map(describeBreach);
-}
+const breachesOfKazakh = spoiledPack('kk', kk, kazakhRules);
 
 describe('checkPack for a Cyrillic pack with guillemets, Kazakh letters and no blank before its marks', () => {
   it('passes the Kazakh pack, whose field alert and award amount open with the value', () => {
@@ -3790,12 +3601,7 @@ describe('checkPack for a Cyrillic pack with guillemets, Kazakh letters and no b
   });
 });
 
-/** The Italian pack, which passes; each case spoils one thing of its address, marks, plurals or capitals. */
-function breachesOfItalian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(italian));
-  spoil(pack);
-  return checkPack('it', pack, italianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfItalian = spoiledPack('it', italian, italianRules);
 
 describe('checkPack for a Latin pack in sentence case with one typographic apostrophe and the informal address', () => {
   it('passes the Italian pack, whose blog title puts the name last and whose counts keep "(i)" for any number', () => {
