@@ -75,6 +75,8 @@ import { rules as inuktitutLatinRules } from '../src/i18n/languages/iu-Latn/rule
 import { id } from '../src/i18n/languages/id';
 import { rules as indonesianRules } from '../src/i18n/languages/id/rules';
 import { ka } from '../src/i18n/languages/ka';
+import { ko } from '../src/i18n/languages/ko';
+import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { lzh } from '../src/i18n/languages/lzh';
 import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
@@ -3572,5 +3574,64 @@ describe('checkPack for a syllabic pack whose Latin terms take endings after a m
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfInuktitut(spoil)).toEqual(breaches);
+  });
+});
+
+function breachesOfKorean(spoil: (pack: Record<string, Record<string, string>>) => void) {
+  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ko));
+  spoil(pack);
+  return checkPack('ko', pack, koreanRules, en, englishRules).map(describeBreach);
+}
+
+describe('checkPack for a Hangul pack with polite sentence endings and particles that follow the last sound', () => {
+  it('passes the Korean pack, whose genitive and person counter alone join the value', () => {
+    expect(breachesOfKorean(() => {})).toEqual([]);
+    expect(ko.blogs.personsBlogTitle.replace('{0}', 'Ann')).toBe('Ann의 블로그');
+    expect(ko.person.teamMemberCount.replace('{0}', '12')).toBe('구성원 12명');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'particles in the form that the other last sound takes',
+      (pack) => {
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL은', 'URL는');
+        pack.auth.inTuneLogin = pack.auth.inTuneLogin.replace('으로', '로');
+      },
+      [
+        'ko auth:urlQuestion: "URL는": after "URL" the particle is 은, not 는',
+        'ko auth:inTuneLogin: "인튠로": after "인튠" the particle is 으로, not 로',
+      ],
+    ],
+    [
+      'a plain statement, a statement ending before a question mark and a full stop after a nominal title',
+      (pack) => {
+        pack.notifications.emptyStateText = '읽지 않은 알림이 없다.';
+        pack.comments.deletePrompt = '주석을 삭제하시겠습니다?';
+        pack.auth.codeNotFoundAlertTitle = '찾을 수 없음.';
+      },
+      [
+        'ko auth:codeNotFoundAlertTitle: "수 없음.": "." after none of the endings 니다, 십시오, 세요',
+        'ko comments:deletePrompt: "겠습니다?": "?" after none of the endings 니까, 가요',
+        'ko notifications:emptyStateText: "이 없다.": "." after none of the endings 니다, 십시오, 세요',
+      ],
+    ],
+    [
+      'a particle joined to "{0}", and the genitive set apart from it',
+      (pack) => {
+        pack.person.fieldMustBeNonEmpty = '{0}은 비워 둘 수 없습니다.';
+        pack.blogs.personsBlogTitle = '{0} 의 블로그';
+      },
+      [
+        'ko blogs:personsBlogTitle: "{0}의" missing, as the rules want it here',
+        'ko person:fieldMustBeNonEmpty: an ending or a mark joined to "{0}"',
+      ],
+    ],
+    [
+      'the two of the two-factor term spelled in Hangul',
+      (pack) => (pack.auth.invalid2faTitle = pack.auth.invalid2faTitle.replace('2단계', '이중')),
+      ['ko auth:invalid2faTitle: the number 2 missing'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKorean(spoil)).toEqual(breaches);
   });
 });
