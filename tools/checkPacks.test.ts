@@ -82,6 +82,8 @@ import { rules as italianRules } from '../src/i18n/languages/it/rules';
 import { ja } from '../src/i18n/languages/ja';
 import { rules as japaneseRules } from '../src/i18n/languages/ja/rules';
 import { ka } from '../src/i18n/languages/ka';
+import { ko } from '../src/i18n/languages/ko';
+import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { kk } from '../src/i18n/languages/kk';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
@@ -3755,5 +3757,60 @@ describe('checkPack for a Kannada pack that sets endings apart from loanwords an
     expect(breachesOfKannada(() => {}, { textEndings: { '\u0CC1': ['auth:sendd'] } })).toEqual([
       'kn auth:sendd: textEndings in the rules names a key that English lacks',
     ]);
+  });
+});
+
+const breachesOfKorean = spoiledPack('ko', ko, koreanRules);
+
+describe('checkPack for a Hangul pack with polite sentence endings and particles that follow the last sound', () => {
+  it('passes the Korean pack, whose genitive and person counter alone join the value', () => {
+    expect(breachesOfKorean(() => {})).toEqual([]);
+    expect(ko.blogs.personsBlogTitle.replace('{0}', 'Ann')).toBe('Ann의 블로그');
+    expect(ko.person.teamMemberCount.replace('{0}', '12')).toBe('구성원 12명');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'particles in the form that the other last sound takes',
+      (pack) => {
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL은', 'URL는');
+        pack.auth.inTuneLogin = pack.auth.inTuneLogin.replace('으로', '로');
+      },
+      [
+        'ko auth:urlQuestion: "URL는": after "URL" the particle is 은, not 는',
+        'ko auth:inTuneLogin: "인튠로": after "인튠" the particle is 으로, not 로',
+      ],
+    ],
+    [
+      'a plain statement, a statement ending before a question mark and a full stop after a nominal title',
+      (pack) => {
+        pack.notifications.emptyStateText = '읽지 않은 알림이 없다.';
+        pack.comments.deletePrompt = '주석을 삭제하시겠습니다?';
+        pack.auth.codeNotFoundAlertTitle = '찾을 수 없음.';
+      },
+      [
+        'ko auth:codeNotFoundAlertTitle: "수 없음.": "." after none of the endings 니다, 십시오, 세요',
+        'ko comments:deletePrompt: "겠습니다?": "?" after none of the endings 니까, 가요',
+        'ko notifications:emptyStateText: "이 없다.": "." after none of the endings 니다, 십시오, 세요',
+      ],
+    ],
+    [
+      'a particle joined to "{0}", and the genitive set apart from it',
+      (pack) => {
+        pack.person.fieldMustBeNonEmpty = '{0}은 비워 둘 수 없습니다.';
+        pack.blogs.personsBlogTitle = '{0} 의 블로그';
+      },
+      [
+        'ko blogs:personsBlogTitle: "{0}의" missing, as the rules want it here',
+        'ko person:fieldMustBeNonEmpty: an ending or a mark joined to "{0}"',
+      ],
+    ],
+    [
+      'the two of the two-factor term spelled in Hangul',
+      (pack) => (pack.auth.invalid2faTitle = pack.auth.invalid2faTitle.replace('2단계', '이중')),
+      ['ko auth:invalid2faTitle: the number 2 missing'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKorean(spoil)).toEqual(breaches);
   });
 });

@@ -7,6 +7,7 @@ import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
 import type {
+  FinalSound,
   LetterCase,
   OwnFullStop,
   OwnMark,
@@ -325,6 +326,47 @@ function checkBlankAroundLatin(
   }
 }
 
+/** A full stop, question or exclamation mark that ends a sentence: alone, and followed by no letter or digit. */
+const LONE_SENTENCE_MARK = /(?<![.?!])[.?!](?![.?!])(?![\p{L}\p{N}])/gu;
+
+/** Each sentence mark right after one of the endings that the rules give for it (a closing quote may stand between). */
+function checkSentenceEndings(
+  text: string,
+  endings: Readonly<Record<string, readonly string[]>>,
+  report: (problem: string) => void,
+) {
+  for (const match of text.matchAll(LONE_SENTENCE_MARK)) {
+    const wanted = endings[match[0]];
+    if (wanted === undefined) continue;
+    const before = text.slice(0, match.index).replace(/"$/, '');
+    if (!wanted.some((ending) => before.endsWith(ending)))
+      report(`"${before.slice(-4)}${match[0]}": "${match[0]}" after none of the endings ${wanted.join(', ')}`);
+  }
+}
+
+/** The two forms of each particle whose form follows the last sound of the word before it: after a consonant, after a vowel. */
+const PARTICLE_PAIRS: readonly (readonly [string, string])[] = [
+  ['은', '는'],
+  ['을', '를'],
+  ['이', '가'],
+  ['과', '와'],
+  ['으로', '로'],
+];
+
+/** Each particle joined to `word` in the form that the other last sound calls for. */
+function checkParticles(text: string, word: string, sound: FinalSound, report: (problem: string) => void) {
+  const standing = new RegExp(`(?<![\\p{L}\\p{N}])${escapeForRegExp(word)}`, 'gu');
+  for (const match of text.matchAll(standing)) {
+    const rest = text.slice(match.index + match[0].length);
+    for (const [afterConsonant, afterVowel] of PARTICLE_PAIRS) {
+      const wanted = sound === 'vowel' || (sound === 'rieul' && afterVowel === '로') ? afterVowel : afterConsonant;
+      const other = wanted === afterVowel ? afterConsonant : afterVowel;
+      if (rest.startsWith(other) && !rest.startsWith(wanted))
+        report(`"${word}${other}": after "${word}" the particle is ${wanted}, not ${other}`);
+    }
+  }
+}
+
 /** Letters of another script, a hyphen-minus and maybe a blank before a Latin letter: a prefix joined to a Latin term. */
 const PREFIX_BEFORE_LATIN = new RegExp(`(?<!\\p{L})(${NON_LATIN_LETTER}+)-( ?)(?=\\p{sc=Latin})`, 'gu');
 
@@ -586,7 +628,8 @@ function checkText(
     const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);
     const wanted = rules.endPunctuation.except[textKey] ?? rules.endPunctuation.instead?.[englishEnd] ?? englishEnd;
     const found = endPunctuationOf(text);
-    if (found !== wanted) report(`ends with "${found}", wanted "${wanted}"`);
+    const added = englishEnd === '' && found !== '' && found === rules.endPunctuation.added;
+    if (found !== wanted && !added) report(`ends with "${found}", wanted "${wanted}"`);
   }
   for (const word of rules.englishInside?.[textKey] ?? []) {
     if (!holdsWhole(text, word)) report(`the English "${word}" missing`);
@@ -643,6 +686,9 @@ function checkText(
     if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
     if (!listed && text.endsWith(' ...')) report('a blank before the ellipsis');
   }
+  if (rules.sentenceEndings && !rules.equalToEnglish.includes(textKey))
+    checkSentenceEndings(text, rules.sentenceEndings, report);
+  for (const [word, sound] of Object.entries(rules.particlesAfter ?? {})) checkParticles(text, word, sound, report);
   if (rules.sentenceMark && !rules.equalToEnglish.includes(textKey)) {
     const { mark, counted, except } = rules.sentenceMark;
     const wanted = except[textKey] ?? sentenceEnds(englishText, counted);

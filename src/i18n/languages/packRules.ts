@@ -87,6 +87,9 @@ export interface SignContext {
 /** How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark. */
 export type TermEnding = 'bare' | 'joined' | { after: string };
 
+/** The last sound of a word as a particle after it reads it: a vowel, the consonant ㄹ (rieul), or another consonant. */
+export type FinalSound = 'vowel' | 'rieul' | 'consonant';
+
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
 
@@ -132,6 +135,8 @@ export interface PackRules {
   endPunctuation?: AsInEnglish<string> & {
     /** The pack's closing punctuation in place of an English one, such as a script's full stop for ".", "?" or "..". */
     instead?: Readonly<Record<string, string>>;
+    /** A mark that a text may end with where its English text has no closing punctuation (a full stop added). */
+    added?: string;
   };
   /**
    * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
@@ -393,6 +398,18 @@ export interface PackRules {
    * a two-factor term): each text listed holds its number.
    */
   numberInDigits?: Readonly<Record<string, string>>;
+  /**
+   * Set where each full stop, question or exclamation mark that ends a sentence (a lone mark, not in an ellipsis, that
+   * no letter or digit follows) stands right after one of the endings given for that mark, as a register of polite
+   * sentence endings asks; a closing quote may stand between. Texts equal to English are left aside.
+   */
+  sentenceEndings?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Set where a particle joined directly to one of the words listed (matched with its letter case, no letter or digit
+   * directly before it) takes the form that the word's last sound, as the pack reads the word, calls for: after a
+   * vowel 는, 를, 가, 와, 로; after ㄹ 은, 을, 이, 과, 로; after another consonant 은, 을, 이, 과, 으로.
+   */
+  particlesAfter?: Readonly<Record<string, FinalSound>>;
   /**
    * Set where each text that opens with a letter (marks and blanks before it aside; a text opening with "{0}" is left
    * aside) opens with a capital where its English text does and with a small letter where its English text does, but
