@@ -62,6 +62,7 @@ const PACKS: Pack[] = [
   { code: 'iu', deviceTag: 'iu-Cans-CA', script: 'Canadian_Aboriginal' },
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
+  { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
 ];
 
 const english = LANGUAGES.en.auth;
