@@ -82,6 +82,8 @@ import { rules as italianRules } from '../src/i18n/languages/it/rules';
 import { ja } from '../src/i18n/languages/ja';
 import { rules as japaneseRules } from '../src/i18n/languages/ja/rules';
 import { ka } from '../src/i18n/languages/ka';
+import { ku } from '../src/i18n/languages/ku';
+import { rules as kurdishRules } from '../src/i18n/languages/ku/rules';
 import { ko } from '../src/i18n/languages/ko';
 import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
@@ -3812,5 +3814,65 @@ describe('checkPack for a Hangul pack with polite sentence endings and particles
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfKorean(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfKurdish = spoiledPack('ku', ku, kurdishRules);
+
+describe('checkPack for a right-to-left Arabic-script pack whose heh ends only two words', () => {
+  it('passes the Kurdish pack, whose counts of likes and members end with the value', () => {
+    expect(breachesOfKurdish(() => {})).toEqual([]);
+    expect(ku.person.teamMemberCount.replace('{0}', '12')).toBe(
+      '\u0698\u0645\u0627\u0631\u06D5\u06CC \u0626\u06D5\u0646\u062F\u0627\u0645\u0627\u0646 12',
+    );
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'heh for the vowel at the end of a word, and the word for Cancel with the vowel letter',
+      (pack) => {
+        pack.auth.appRestartRequired = pack.auth.appRestartRequired.replace(
+          '\u062A\u06A9\u0627\u06CC\u06D5',
+          '\u062A\u06A9\u0627\u06CC\u0647',
+        );
+        pack.reusable.cancel = '\u0647\u06D5\u06B5\u0648\u06D5\u0634\u0627\u0646\u062F\u0646\u06D5\u0648\u06D5';
+      },
+      [
+        'ku auth:appRestartRequired: U+0647 before U+0020, which it may not precede',
+        'ku reusable:cancel: "هەڵوەشاندنەوه" missing, as the rules want it here',
+        'ku reusable:cancel: differs from auth:cancel, whose English text is the same',
+      ],
+    ],
+    [
+      'a word opening with a bare vowel letter, and the Arabic kaf',
+      (pack) => {
+        pack.navigate.home = '\u0627' + pack.navigate.home;
+        pack.person.edit = pack.person.edit.replace('\u06A9', '\u0643');
+      },
+      [
+        'ku navigate:home: U+0627 after U+0020, which it may not follow',
+        "ku person:edit: letter outside the pack's script U+0643",
+        'ku person:edit: U+0627 after U+0643, which it may not follow',
+      ],
+    ],
+    [
+      'an ending joined to a Latin word, and InTune in Latin letters where the pack spells it',
+      (pack) => {
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL \u06CC', 'URL\u06CC');
+        pack.auth.unenrollFromInTune = pack.auth.unenrollFromInTune.replace(
+          '\u0626\u06CC\u0646\u062A\u06CC\u0648\u0646',
+          'InTune',
+        );
+      },
+      [
+        'ku auth:urlQuestion: "URL ی" missing, as the rules want it here',
+        'ku auth:urlQuestion: no blank after "URL", next to U+06CC',
+        'ku auth:unenrollFromInTune: "ئینتیون" missing, as the rules want it here',
+        'ku auth:unenrollFromInTune: the English "InTune", which the rules keep to other texts',
+        'ku auth:unenrollFromInTune: Latin letters "InTune" outside the kept names and words',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKurdish(spoil)).toEqual(breaches);
   });
 });

@@ -834,7 +834,8 @@ function checkText(
   }
   for (const [term, ending] of Object.entries(rules.termEndings?.[textKey] ?? {}))
     checkTermEnding(text, term, ending, report);
-  for (const { signs, after, before } of rules.signContext ?? []) {
+  for (const { signs, after, before, except = [] } of rules.signContext ?? []) {
+    if (except.includes(textKey)) continue;
     const characters = [...text];
     characters.forEach((character, index) => {
       if (!signs.includes(character)) return;
@@ -1013,6 +1014,7 @@ export function checkPack(
       (rules.ownMarks ?? []).flatMap(({ dropped = [], blankBefore }) => [...dropped, ...(blankBefore?.except ?? [])]),
     ],
     ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
+    ['signContext', (rules.signContext ?? []).flatMap(({ except = [] }) => except)],
     ['frames', Object.keys(rules.frames ?? {})],
     ['accentInCapitals', rules.accentInCapitals?.texts ?? []],
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],

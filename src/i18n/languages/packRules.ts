@@ -82,6 +82,8 @@ export interface SignContext {
   signs: string;
   after?: string;
   before?: string;
+  /** Text keys where the signs stand free of this context. */
+  except?: readonly string[];
 }
 
 /** How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark. */
