@@ -40,6 +40,7 @@ import { iuLatn } from './languages/iu-Latn';
 import { iu } from './languages/iu';
 import { ja } from './languages/ja';
 import { ka } from './languages/ka';
+import { kmr } from './languages/kmr';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -107,6 +108,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'iu-Latn': iuLatn,
   ga,
   ja,
+  kmr,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -65,6 +65,7 @@ const PACKS: Pack[] = [
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
+  { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
