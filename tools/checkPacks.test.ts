@@ -87,6 +87,8 @@ import { rules as kurdishRules } from '../src/i18n/languages/ku/rules';
 import { ko } from '../src/i18n/languages/ko';
 import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
+import { kmr } from '../src/i18n/languages/kmr';
+import { rules as northernKurdishRules } from '../src/i18n/languages/kmr/rules';
 import { kk } from '../src/i18n/languages/kk';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
 import { lzh } from '../src/i18n/languages/lzh';
@@ -3874,5 +3876,74 @@ describe('checkPack for a right-to-left Arabic-script pack whose heh ends only t
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfKurdish(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfNorthernKurdish = spoiledPack('kmr', kmr, northernKurdishRules);
+
+describe('checkPack for a Latin pack whose endings join English words directly and that keeps two forms of address apart', () => {
+  it('passes the Northern Kurdish pack, whose counts and blog owner follow their noun', () => {
+    expect(breachesOfNorthernKurdish(() => {})).toEqual([]);
+    expect(kmr.blogs.commentCount.replace('{0}', '7')).toBe(`${kmr.blogs.comment} 7`);
+    expect(kmr.comments.likeCount.replace('{0}', '7')).toMatch(/^7 \p{L}/u);
+    expect(kmr.blogs.personsBlogTitle.replace('{0}', 'Rojda')).toMatch(/ Rojda$/);
+    expect(kmr.awards.amountToGiveToX.replace('{0}', 'Rojda')).toMatch(/ Rojda$/);
+    expect(`${kmr.auth.connectWith}Okta`).toMatch(/^\p{Ll}[\p{L} ]* Okta$/u);
+    expect(kmr.auth.challengeCodeCopied).toMatch(/^\p{Lu}/u);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an English word with an English ending, and an ending behind a hyphen',
+      (pack) => {
+        pack.search.widgetContent = 'Naveroka Widgets';
+        pack.auth.invalid2faTitle = 'Token-a piştrastkirina bi du faktoran nederbasdar e';
+      },
+      [
+        'kmr auth:invalid2faTitle: a hyphen-minus after "Token", which the rules join to no word by one',
+        'kmr search:widgetContent: the English "Widget" missing',
+      ],
+    ],
+    [
+      'the polite plural mixed into a familiar text, and a familiar question in the plural',
+      (pack) => {
+        pack.awards.awardFailedBody = 'Piştrast bin ku te înternet heye û hûn dîsa biceribînin.';
+        pack.timeline.whatAreYouWorkingOn = 'Hûn li ser çi dixebitin?';
+      },
+      [
+        'kmr awards:awardFailedBody: both "te" and "hûn"',
+        'kmr timeline:whatAreYouWorkingOn: none of the words "tu", "te", though the rules want one of each form here',
+      ],
+    ],
+    [
+      'a dotted capital I in a section title',
+      (pack) => (pack.person.managerSectionTitle = 'R\u0130VEBER'),
+      ["kmr person:managerSectionTitle: letter outside the pack's script U+0130"],
+    ],
+    [
+      'the capitalised Intranet where English writes it small, and a full stop dropped',
+      (pack) => {
+        pack.auth.errorHint = 'Heke hûn rastî çewtiyan tên, bi rêveberê Intraneta xwe re têkilî daynin.';
+        pack.auth.smsLoginQuestion = pack.auth.smsLoginQuestion.replace(/\.$/, '');
+      },
+      [
+        'kmr auth:errorHint: "Intranet" in a text that the rules keep free of it',
+        'kmr auth:errorHint: "intranet" missing, as the rules want it here',
+        'kmr auth:smsLoginQuestion: ends with "", wanted "."',
+      ],
+    ],
+    [
+      'a typographic apostrophe before an ending, and a hint that opens with a capital',
+      (pack) => {
+        pack.auth.inTuneLogin = 'Têketin bi rêya InTune\u2019yê';
+        pack.blogs.typeHere = 'Li vir binivîse';
+      },
+      [
+        'kmr auth:inTuneLogin: character that the pack does not use U+2019',
+        'kmr blogs:typeHere: opens with a capital letter, wanted a small one',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfNorthernKurdish(spoil)).toEqual(breaches);
   });
 });

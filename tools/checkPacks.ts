@@ -105,11 +105,13 @@ const standsAsWord = (text: string, word: string) =>
 
 /**
  * Whether the English `word` stands whole in `text`: where the word begins or ends with a letter, no Latin letter
- * borders it there (a letter of another script, an ending or prefix of the pack's own, may).
+ * borders it there (a letter of another script, an ending or prefix of the pack's own, may), but for one of the
+ * `endings` joined to its end.
  */
-function holdsWhole(text: string, word: string) {
+function holdsWhole(text: string, word: string, endings: readonly string[] = []) {
   const before = /^\p{L}/u.test(word) ? '(?<!\\p{sc=Latin})' : '';
-  const after = /\p{L}$/u.test(word) ? '(?!\\p{sc=Latin})' : '';
+  const ending = endings.length > 0 ? `(?:${endings.map(escapeForRegExp).join('|')})?` : '';
+  const after = /\p{L}$/u.test(word) ? `${ending}(?!\\p{sc=Latin})` : '';
   return new RegExp(`${before}${escapeForRegExp(word)}${after}`, 'u').test(text);
 }
 
@@ -632,7 +634,7 @@ function checkText(
     if (found !== wanted && !added) report(`ends with "${found}", wanted "${wanted}"`);
   }
   for (const word of rules.englishInside?.[textKey] ?? []) {
-    if (!holdsWhole(text, word)) report(`the English "${word}" missing`);
+    if (!holdsWhole(text, word, rules.englishEndings)) report(`the English "${word}" missing`);
   }
   if (rules.placeholderApart && /\p{L}\{0\}|\{0\}\p{L}/u.test(text)) report('a letter touches "{0}"');
   if (rules.ownFullStop) checkFullStops(textKey, text, englishText, rules.ownFullStop, report);

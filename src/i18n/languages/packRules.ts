@@ -147,6 +147,11 @@ export interface PackRules {
    */
   englishInside?: Readonly<Record<string, readonly string[]>>;
   /**
+   * Endings of the pack (in Latin letters) that join a word of `englishInside` directly, with no hyphen, as "a" or "ê"
+   * do in a Latin-script pack: such a word stands whole where one of them, and then no further Latin letter, follows it.
+   */
+  englishEndings?: readonly string[];
+  /**
    * True where Latin letters stand only in what the pack keeps from English: the texts equal to English, the example
    * host and address, the kept names in the texts whose English text holds them, the product word where the rules
    * keep it, and the words of `englishInside`.
