@@ -41,6 +41,7 @@ import { iu } from './languages/iu';
 import { ja } from './languages/ja';
 import { ka } from './languages/ka';
 import { kk } from './languages/kk';
+import { ky } from './languages/ky';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -109,6 +110,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ga,
   ja,
   kk,
+  ky,
 };
 
 /** The code whose pack stands in for a code that has none. */

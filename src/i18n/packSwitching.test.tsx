@@ -66,6 +66,7 @@ const PACKS: Pack[] = [
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
+  { code: 'ky', deviceTag: 'ky-KG', script: 'Cyrillic' },
 ];
 
 const english = LANGUAGES.en.auth;
