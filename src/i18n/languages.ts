@@ -46,6 +46,7 @@ import { kn } from './languages/kn';
 import { ko } from './languages/ko';
 import { ku } from './languages/ku';
 import { kmr } from './languages/kmr';
+import { ky } from './languages/ky';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -119,6 +120,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ko,
   ku,
   kmr,
+  ky,
 };
 
 /** The code whose pack stands in for a code that has none. */
