@@ -40,6 +40,7 @@ import { iuLatn } from './languages/iu-Latn';
 import { iu } from './languages/iu';
 import { ka } from './languages/ka';
 import { lzh } from './languages/lzh';
+import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -105,6 +106,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   iu,
   'iu-Latn': iuLatn,
   ga,
+  'tlh-Latn': tlhLatn,
 };
 
 /** The code whose pack stands in for a code that has none. */

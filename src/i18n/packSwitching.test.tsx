@@ -62,6 +62,7 @@ const PACKS: Pack[] = [
   { code: 'iu', deviceTag: 'iu-Cans-CA', script: 'Canadian_Aboriginal' },
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
+  { code: 'tlh-Latn', deviceTag: 'tlh-Latn', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -132,6 +132,8 @@ export interface PackRules {
   endPunctuation?: AsInEnglish<string> & {
     /** The pack's closing punctuation in place of an English one, such as a script's full stop for ".", "?" or "..". */
     instead?: Readonly<Record<string, string>>;
+    /** Marks that are letters of the pack (the apostrophe of a glottal stop): a word ending with one is no punctuation. */
+    letters?: string;
   };
   /**
    * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
@@ -406,9 +408,10 @@ export interface PackRules {
    * Set where the script writes each syllable as a word of its own: each word (a run of letters, letter case aside)
    * is one that `syllable` matches whole, or one of the `terms` (loanwords kept in Latin letters), but for the kept
    * names, the product word, the example host and address, the English ending "(s)" and the words of `englishInside`
-   * for the text. Texts equal to English are left aside.
+   * for the text. Texts equal to English are left aside. With `caseKept`, each word is matched with its letter case, as
+   * in an alphabet whose letters each have one fixed case.
    */
-  syllableWords?: { syllable: RegExp; terms: readonly string[] };
+  syllableWords?: { syllable: RegExp; terms: readonly string[]; caseKept?: boolean };
   /**
    * Set where a Latin term inside a text of the pack's script takes the pack's endings in one way, by text key and
    * term (matched with its letter case, no Latin letter directly before or after it): `bare` where no ending is
