@@ -51,6 +51,8 @@ import { gl } from '../src/i18n/languages/gl';
 import { rules as galicianRules } from '../src/i18n/languages/gl/rules';
 import { ga } from '../src/i18n/languages/ga';
 import { rules as irishRules } from '../src/i18n/languages/ga/rules';
+import { tlhLatn } from '../src/i18n/languages/tlh-Latn';
+import { rules as klingonLatinRules } from '../src/i18n/languages/tlh-Latn/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hi } from '../src/i18n/languages/hi';
 import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
@@ -3945,5 +3947,70 @@ describe('checkPack for a Latin pack whose endings join English words directly a
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfNorthernKurdish(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfKlingon = spoiledPack('tlh-Latn', tlhLatn, klingonLatinRules);
+
+describe('checkPack for a Latin pack whose letters each keep one case and whose apostrophe is a letter', () => {
+  it('passes the Klingon pack, whose texts end with the apostrophe where English ends with no mark', () => {
+    expect(tlhLatn.blogs.like).toBe("parHa'");
+    expect(breachesOfKlingon(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a letter in the wrong case, a letter outside the alphabet, and a title upper-cased as in English',
+      (pack) => {
+        pack.navigate.home = 'Juh';
+        pack.blogs.comment = 'QInhom';
+        pack.person.teamsSectionTitle = 'GHOMMEY';
+      },
+      [
+        'tlh-Latn blogs:comment: "QInhom" is not written in the pack\'s letters, each in its own case, nor a kept word',
+        'tlh-Latn navigate:home: "Juh" is not written in the pack\'s letters, each in its own case, nor a kept word',
+        'tlh-Latn person:teamsSectionTitle: "GHOMMEY" is not written in the pack\'s letters, each in its own case, nor a kept word',
+        'tlh-Latn person:teamsSectionTitle: in capitals, though not listed as such',
+      ],
+    ],
+    [
+      'the English ellipsis kept, and a mark after a final apostrophe that English lacks',
+      (pack) => {
+        pack.person.errorLoading = "Suqlu'taHvIS Qagh...";
+        pack.blogs.like = "parHa'.";
+      },
+      [
+        'tlh-Latn blogs:like: ends with ".", wanted ""',
+        'tlh-Latn blogs:like: U+002E 1 times, wanted 0, one for each sentence',
+        'tlh-Latn person:errorLoading: ends with "...", wanted "."',
+        'tlh-Latn person:errorLoading: U+002E 3 times, wanted 1, one for each sentence',
+      ],
+    ],
+    [
+      'the English plural ending, and the spaced hyphen before the code',
+      (pack) => {
+        pack.timeline.likes = "parHa'ghach(mey)";
+        pack.auth.codeNotFoundAlertBody = "ngoq Danobpu'bogh ghajbogh Daq tu'lu'be' - ";
+      },
+      [
+        'tlh-Latn auth:codeNotFoundAlertBody: the ASCII mark "-", which the pack does not use',
+        'tlh-Latn auth:codeNotFoundAlertBody: must open with "" and close with ", "',
+        'tlh-Latn timeline:likes: the ASCII mark "(", which the pack does not use',
+      ],
+    ],
+    [
+      'the plural pronoun for the user, and the singular one in a text that needs none',
+      (pack) => {
+        pack.reusable.you = 'tlhIH';
+        pack.timeline.newPostPopupTitle = `SoH ${pack.timeline.newPostPopupTitle}`;
+      },
+      [
+        'tlh-Latn reusable:you: the word "SoH" missing, as the rules want it here',
+        'tlh-Latn reusable:you: the word "tlhIH" in a text that the rules keep free of it',
+        'tlh-Latn timeline:newPostPopupTitle: the word "SoH" in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKlingon(spoil)).toEqual(breaches);
   });
 });

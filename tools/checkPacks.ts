@@ -629,7 +629,11 @@ function checkText(
   if (rules.endPunctuation) {
     const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);
     const wanted = rules.endPunctuation.except[textKey] ?? rules.endPunctuation.instead?.[englishEnd] ?? englishEnd;
-    const found = endPunctuationOf(text);
+    // Marks that are letters and open the run belong to the last word, not to its closing punctuation.
+    const letters = [...(rules.endPunctuation.letters ?? '')];
+    const run = [...endPunctuationOf(text)];
+    const firstMark = run.findIndex((character) => !letters.includes(character));
+    const found = firstMark === -1 ? '' : run.slice(firstMark).join('');
     const added = englishEnd === '' && found !== '' && found === rules.endPunctuation.added;
     if (found !== wanted && !added) report(`ends with "${found}", wanted "${wanted}"`);
   }
@@ -878,12 +882,18 @@ function checkText(
     }
   }
   if (rules.syllableWords && !isEnglishText(textKey, rules)) {
-    const { syllable, terms } = rules.syllableWords;
+    const { syllable, terms, caseKept } = rules.syllableWords;
     const rest = withoutKept(textKey, text, englishText, rules, { more: englishText.includes('(s)') ? ['(s)'] : [] });
+    const asMatched = (word: string) => (caseKept ? word : word.toLowerCase());
     const wrong = (rest.match(/\p{L}+/gu) ?? []).find(
-      (word) => !terms.includes(word.toLowerCase()) && !syllable.test(word.toLowerCase()),
+      (word) => !terms.includes(asMatched(word)) && !syllable.test(asMatched(word)),
     );
-    if (wrong) report(`"${wrong}" is neither a syllable of the pack's script nor a kept word`);
+    if (wrong)
+      report(
+        caseKept
+          ? `"${wrong}" is not written in the pack's letters, each in its own case, nor a kept word`
+          : `"${wrong}" is neither a syllable of the pack's script nor a kept word`,
+      );
   }
   if (rules.sentenceCase && !isInCapitals(text) && !rules.equalToEnglish.includes(textKey))
     checkSentenceCase(textKey, text, englishText, rules.sentenceCase, rules, report);

@@ -48,6 +48,7 @@ import { ku } from './languages/ku';
 import { kmr } from './languages/kmr';
 import { ky } from './languages/ky';
 import { lzh } from './languages/lzh';
+import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -117,6 +118,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ja,
   kn,
   kk,
+  'tlh-Latn': tlhLatn,
   ko,
   ku,
   kmr,

@@ -68,6 +68,7 @@ const PACKS: Pack[] = [
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
   { code: 'kn', deviceTag: 'kn-IN', script: 'Kannada' },
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
+  { code: 'tlh-Latn', deviceTag: 'tlh-Latn', script: 'Latin' },
   { code: 'ko', deviceTag: 'ko-KR', script: 'Hangul' },
   { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
   { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },

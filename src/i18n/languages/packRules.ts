@@ -139,6 +139,8 @@ export interface PackRules {
     instead?: Readonly<Record<string, string>>;
     /** A mark that a text may end with where its English text has no closing punctuation (a full stop added). */
     added?: string;
+    /** Marks that are letters of the pack (the apostrophe of a glottal stop): a word ending with one is no punctuation. */
+    letters?: string;
   };
   /**
    * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
@@ -435,9 +437,10 @@ export interface PackRules {
    * Set where the script writes each syllable as a word of its own: each word (a run of letters, letter case aside)
    * is one that `syllable` matches whole, or one of the `terms` (loanwords kept in Latin letters), but for the kept
    * names, the product word, the example host and address, the English ending "(s)" and the words of `englishInside`
-   * for the text. Texts equal to English are left aside.
+   * for the text. Texts equal to English are left aside. With `caseKept`, each word is matched with its letter case, as
+   * in an alphabet whose letters each have one fixed case.
    */
-  syllableWords?: { syllable: RegExp; terms: readonly string[] };
+  syllableWords?: { syllable: RegExp; terms: readonly string[]; caseKept?: boolean };
   /**
    * Set where each text listed with an ending closes with it, its closing punctuation aside, as the labels that give an
    * action in a verb form of their own end with its last sign.
