@@ -39,6 +39,7 @@ import { ikt } from './languages/ikt';
 import { iuLatn } from './languages/iu-Latn';
 import { iu } from './languages/iu';
 import { ka } from './languages/ka';
+import { km } from './languages/km';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -105,6 +106,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   iu,
   'iu-Latn': iuLatn,
   ga,
+  km,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -62,6 +62,7 @@ const PACKS: Pack[] = [
   { code: 'iu', deviceTag: 'iu-Cans-CA', script: 'Canadian_Aboriginal' },
   { code: 'iu-Latn', deviceTag: 'iu-Latn-CA', script: 'Latin' },
   { code: 'ga', deviceTag: 'ga-IE', script: 'Latin' },
+  { code: 'km', deviceTag: 'km-KH', script: 'Khmer' },
 ];
 
 const english = LANGUAGES.en.auth;
@@ -105,10 +106,12 @@ describe('switching the language on the domain entry screen', () => {
       await waitFor(() => expect(screen.getByText(texts.urlQuestion)).toBeOnTheScreen());
       for (const key of keys) {
         expect(screen.getByText(texts[key])).toBeOnTheScreen();
-        expect(texts[key]).toMatch(hasLetters);
         expect(texts[key]).toMatch(onlyLetters);
-        // Some packs keep a control's English label; every other English text must be gone.
-        if (texts[key] !== english[key]) expect(screen.queryByText(english[key])).toBeNull();
+        // Some packs keep a control's English label; every other text is in the pack's script, its English text gone.
+        if (texts[key] !== english[key]) {
+          expect(texts[key]).toMatch(hasLetters);
+          expect(screen.queryByText(english[key])).toBeNull();
+        }
       }
       expect(screen.getByTestId('domain-field')).toHaveProp('placeholder', texts.intranetPlaceholder);
       expect(await AsyncStorage.getItem('user-language')).toBe(pack.code);
