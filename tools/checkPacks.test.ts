@@ -84,6 +84,8 @@ import { rules as italianRules } from '../src/i18n/languages/it/rules';
 import { ja } from '../src/i18n/languages/ja';
 import { rules as japaneseRules } from '../src/i18n/languages/ja/rules';
 import { ka } from '../src/i18n/languages/ka';
+import { km } from '../src/i18n/languages/km';
+import { rules as khmerRules } from '../src/i18n/languages/km/rules';
 import { ku } from '../src/i18n/languages/ku';
 import { rules as kurdishRules } from '../src/i18n/languages/ku/rules';
 import { ko } from '../src/i18n/languages/ko';
@@ -4012,5 +4014,64 @@ describe('checkPack for a Latin pack whose letters each keep one case and whose 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfKlingon(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfKhmer = spoiledPack('km', km, khmerRules);
+
+describe('checkPack for a pack without letter case that spaces some texts word by word and runs others together', () => {
+  it('passes the Khmer pack, whose member count and blog title put the value last', () => {
+    expect(breachesOfKhmer(() => {})).toEqual([]);
+    expect(km.person.teamMemberCount.replace('{0}', '12')).toBe('សមាជិក 12');
+    expect(km.blogs.personsBlogTitle.replace('{0}', km.blogs.person)).toBe('ប្លុក របស់ បុគ្គល');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a blank in place of a zero-width space',
+      (pack) => (pack.common.tryAgain = pack.common.tryAgain.replace('\u200B', ' ')),
+      [
+        'km common:tryAgain: U+200B 1 times, wanted 2',
+        'km common:tryAgain: a blank U+0020 in a text that the rules keep free of blanks',
+      ],
+    ],
+    [
+      'a blank before the khan of a continuous text',
+      (pack) => (pack.search.trySearching = pack.search.trySearching.replace('\u17D4', ' \u17D4')),
+      ['km search:trySearching: " \u17D4" in a text that the rules keep free of it'],
+    ],
+    [
+      'a Khmer digit for the number of digits',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u17E4')),
+      [
+        'km auth:or4pinCode: digit that is not ASCII U+17E4',
+        'km auth:or4pinCode: "4\u1781\u17D2\u1791\u1784\u17CB" missing, as the rules want it here',
+        'km auth:or4pinCode: the number 4 missing',
+      ],
+    ],
+    [
+      'a subscript sign and a vowel sign with no consonant to stand on',
+      (pack) => {
+        pack.navigate.home = `\u17D2${pack.navigate.home}`;
+        pack.navigate.search = `\u17B6${pack.navigate.search}`;
+      },
+      [
+        'km navigate:home: U+17D2 after U+0020, which it may not follow',
+        'km navigate:search: U+17B6 after U+0020, which it may not follow',
+      ],
+    ],
+    [
+      'a kept name run into the Khmer words, and a request without the word for please',
+      (pack) => {
+        pack.auth.smsLogin = pack.auth.smsLogin.split(' ').join('');
+        pack.topics.issueSubscribingToTopicBody = pack.topics.issueSubscribingToTopicBody.replace('សូម ', '');
+      },
+      [
+        'km auth:smsLogin: a Latin letter touches a letter of another script',
+        'km topics:issueSubscribingToTopicBody: the loanword "សូម" missing, as English has "Please"',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKhmer(spoil)).toEqual(breaches);
   });
 });

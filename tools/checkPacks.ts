@@ -710,6 +710,8 @@ function checkText(
     else if (!isKeyList(listed) && keys.includes(textKey) && count(text, mark) !== listed[textKey])
       report(`${named} ${count(text, mark)} times, wanted ${listed[textKey]}`);
   }
+  if (rules.withoutBlanks?.includes(textKey) && text.includes(' '))
+    report('a blank U+0020 in a text that the rules keep free of blanks');
   for (const mark of rules.noBlankBefore ?? '') {
     if (text.includes(` ${mark}`)) report(`a blank before "${mark}"`);
   }
@@ -1053,6 +1055,7 @@ export function checkPack(
     ['prefixBeforeLatin', rules.prefixBeforeLatin ?? []],
     ['numberInWords', rules.numberInWords ?? []],
     ['numberInDigits', Object.keys(rules.numberInDigits ?? {})],
+    ['withoutBlanks', rules.withoutBlanks ?? []],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     ['sameAsPack', rules.sameAsPack?.differing ?? []],

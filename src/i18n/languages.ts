@@ -47,6 +47,7 @@ import { ko } from './languages/ko';
 import { ku } from './languages/ku';
 import { kmr } from './languages/kmr';
 import { ky } from './languages/ky';
+import { km } from './languages/km';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
@@ -118,6 +119,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ja,
   kn,
   kk,
+  km,
   'tlh-Latn': tlhLatn,
   ko,
   ku,

@@ -261,6 +261,11 @@ export interface PackRules {
    * opens with a small letter too.
    */
   capitalsOnlyWhereKept?: boolean;
+  /**
+   * Text keys that hold no blank U+0020: their words run together or stand apart by the invisible characters of the
+   * pack (a zero-width space).
+   */
+  withoutBlanks?: readonly string[];
   /** Marks that no blank precedes, such as the comma and the full stop. */
   noBlankBefore?: string;
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
