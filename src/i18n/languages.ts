@@ -45,6 +45,7 @@ import { kk } from './languages/kk';
 import { kn } from './languages/kn';
 import { ko } from './languages/ko';
 import { ku } from './languages/ku';
+import { lt } from './languages/lt';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -117,6 +118,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   kk,
   ko,
   ku,
+  lt,
 };
 
 /** The code whose pack stands in for a code that has none. */

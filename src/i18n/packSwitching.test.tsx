@@ -70,6 +70,7 @@ const PACKS: Pack[] = [
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
   { code: 'ko', deviceTag: 'ko-KR', script: 'Hangul' },
   { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
+  { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
