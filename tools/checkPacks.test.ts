@@ -89,6 +89,8 @@ import { rules as khmerRules } from '../src/i18n/languages/km/rules';
 import { ku } from '../src/i18n/languages/ku';
 import { rules as kurdishRules } from '../src/i18n/languages/ku/rules';
 import { ko } from '../src/i18n/languages/ko';
+import { lt } from '../src/i18n/languages/lt';
+import { rules as lithuanianRules } from '../src/i18n/languages/lt/rules';
 import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { kmr } from '../src/i18n/languages/kmr';
@@ -4073,5 +4075,95 @@ describe('checkPack for a pack without letter case that spaces some texts word b
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfKhmer(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfLithuanian = spoiledPack('lt', lt, lithuanianRules);
+
+describe('checkPack for a Latin pack with precomposed letters and straight quotes around the names it quotes', () => {
+  it('passes the Lithuanian pack, whose 24 straight quotes stand in eleven texts', () => {
+    expect(breachesOfLithuanian(() => {})).toEqual([]);
+    const texts = Object.values(lt).flatMap((table) => Object.values(table));
+    expect(texts.join('').split('"').length - 1).toBe(24);
+    expect(texts.filter((text) => text.includes('"'))).toHaveLength(11);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'letters written as a base letter and a combining mark',
+      (pack) => (pack.navigate.people = 'Z\u030Cmone\u0307s'),
+      [
+        "lt navigate:people: letter outside the pack's script U+030C",
+        "lt navigate:people: letter outside the pack's script U+0307",
+      ],
+    ],
+    [
+      'typographic quotes around Skype',
+      (pack) => (pack.common.skypeNotFoundAlertTitle = '\u201ESkype\u201C nerasta'),
+      [
+        'lt common:skypeNotFoundAlertTitle: character that the pack does not use U+201E',
+        'lt common:skypeNotFoundAlertTitle: character that the pack does not use U+201C',
+        'lt common:skypeNotFoundAlertTitle: must open with ""Skype" " and close with ""',
+        'lt common:skypeNotFoundAlertTitle: U+0022 missing, as the rules want it here',
+        'lt common:skypeNotFoundAlertTitle: ""Skype"" missing, as the rules want it here',
+      ],
+    ],
+    [
+      'InTune left unquoted, and quoted but moved to the start',
+      (pack) => {
+        pack.auth.inTuneLogin = 'Prisijungti per InTune';
+        pack.auth.unenrollFromInTune = '"InTune" išregistravimas';
+      },
+      [
+        'lt auth:inTuneLogin: ends with "", wanted """',
+        'lt auth:inTuneLogin: must open with "" and close with " "InTune""',
+        'lt auth:inTuneLogin: U+0022 missing, as the rules want it here',
+        'lt auth:inTuneLogin: ""InTune"" missing, as the rules want it here',
+        'lt auth:unenrollFromInTune: ends with "", wanted """',
+        'lt auth:unenrollFromInTune: must open with "" and close with " "InTune""',
+      ],
+    ],
+    [
+      'a quoted label beyond the 24 marks, and the whole authenticator name quoted',
+      (pack) => {
+        pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('Apdovanoti', '"Apdovanoti"');
+        pack.auth.twoFaTokenRequest = '\u012Eveskite 2FA kod\u0105 i\u0161 "Google Authenticator"';
+      },
+      [
+        'lt auth:twoFaTokenRequest: ends with """, wanted ""',
+        'lt auth:twoFaTokenRequest: ""Google" " missing, as the rules want it here',
+        'lt auth:twoFaTokenRequest: "Authenticator" opens with a capital inside a sentence',
+        'lt awards:cantAwardYourself: ends with "".", wanted "."',
+        'lt awards:cantAwardYourself: U+0022 in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'a settings button that quotes another word than the screen title',
+      (pack) => (pack.common.settings = 'Eiti \u012F "Nuostatos"'),
+      [
+        'lt common:settings: must open with "" and close with " "Nustatymai""',
+        'lt common:settings: "Nuostatos" opens with a capital inside a sentence',
+        'lt common:settings: the text of navigate:settings, "Nustatymai", missing',
+      ],
+    ],
+    [
+      'the product name in the tasks item, OK kept in English, and the English example host',
+      (pack) => {
+        pack.menu.tovrelinTasksItem = 'Tovrelin u\u017Eduotys nepalaikomos';
+        pack.auth.ok = 'OK';
+        pack.auth.intranetPlaceholder = 'intranet.example arba 5678';
+      },
+      [
+        'lt auth:intranetPlaceholder: "intranetas.example arba 5678" missing, as the rules want it here',
+        'lt auth:ok: equal to English, though not listed as such',
+        'lt auth:ok: in capitals, though not listed as such',
+        'lt menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out',
+        'lt awards:ok: differs from auth:ok, whose English text is the same',
+        'lt notifications:readAllPopupRightButton: differs from auth:ok, whose English text is the same',
+        'lt notifications:getNotificationsAlertButton: differs from auth:ok, whose English text is the same',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfLithuanian(spoil)).toEqual(breaches);
   });
 });

@@ -48,6 +48,7 @@ import { ku } from './languages/ku';
 import { kmr } from './languages/kmr';
 import { ky } from './languages/ky';
 import { km } from './languages/km';
+import { lt } from './languages/lt';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
@@ -125,6 +126,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ku,
   kmr,
   ky,
+  lt,
 };
 
 /** The code whose pack stands in for a code that has none. */

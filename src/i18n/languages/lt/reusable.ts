@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Skaityti mažiau',
+  readMore: 'Skaityti daugiau',
+  deviceOffline: 'Jūsų įrenginys neprisijungęs prie interneto!',
+  deviceOnline: 'Jūsų įrenginys prisijungęs prie interneto!',
+  cancel: 'Atšaukti',
+  back: 'Atgal',
+  chooseFromCamera: 'Pasirinkti iš galerijos',
+  removeCurrentPhoto: 'Pašalinti dabartinę nuotrauką',
+  takePhoto: 'Fotografuoti',
+  addFile: 'Pridėti failą',
+  removeFile: 'Pašalinti failą',
+  you: 'Jūs',
+  reply: 'Atsakyti',
+  post: 'Post',
+};
