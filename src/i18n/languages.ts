@@ -44,6 +44,7 @@ import { ka } from './languages/ka';
 import { kk } from './languages/kk';
 import { kn } from './languages/kn';
 import { ko } from './languages/ko';
+import { lv } from './languages/lv';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -115,6 +116,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   kn,
   kk,
   ko,
+  lv,
 };
 
 /** The code whose pack stands in for a code that has none. */

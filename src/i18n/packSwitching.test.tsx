@@ -69,6 +69,7 @@ const PACKS: Pack[] = [
   { code: 'kn', deviceTag: 'kn-IN', script: 'Kannada' },
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
   { code: 'ko', deviceTag: 'ko-KR', script: 'Hangul' },
+  { code: 'lv', deviceTag: 'lv-LV', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
