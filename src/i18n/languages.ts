@@ -49,6 +49,7 @@ import { kmr } from './languages/kmr';
 import { ky } from './languages/ky';
 import { km } from './languages/km';
 import { lt } from './languages/lt';
+import { lv } from './languages/lv';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
@@ -126,6 +127,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ku,
   kmr,
   ky,
+  lv,
   lt,
 };
 

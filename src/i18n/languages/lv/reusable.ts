@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Lasīt mazāk',
+  readMore: 'Lasīt vairāk',
+  deviceOffline: 'Jūsu ierīce ir bezsaistē!',
+  deviceOnline: 'Jūsu ierīce ir tiešsaistē!',
+  cancel: 'Atcelt',
+  back: 'Atpakaļ',
+  chooseFromCamera: 'Izvēlēties no bibliotēkas',
+  removeCurrentPhoto: 'Noņemt pašreizējo fotoattēlu',
+  takePhoto: 'Uzņemt fotoattēlu',
+  addFile: 'Pievienot failu',
+  removeFile: 'Noņemt failu',
+  you: 'Jūs',
+  reply: 'Atbildēt',
+  post: 'Publicēt',
+};
