@@ -51,6 +51,7 @@ import { km } from './languages/km';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
+import { ms } from './languages/ms';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -125,6 +126,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ku,
   kmr,
   ky,
+  ms,
 };
 
 /** The code whose pack stands in for a code that has none. */
