@@ -53,6 +53,7 @@ import { lv } from './languages/lv';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
+import { ms } from './languages/ms';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -129,6 +130,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ky,
   lv,
   lt,
+  ms,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Lihat Kurang',
+  readMore: 'Lihat Lagi',
+  deviceOffline: 'Peranti anda di luar talian!',
+  deviceOnline: 'Peranti anda dalam talian!',
+  cancel: 'Batal',
+  back: 'Kembali',
+  chooseFromCamera: 'Pilih daripada Pustaka',
+  removeCurrentPhoto: 'Alih Keluar Foto Semasa',
+  takePhoto: 'Ambil Foto',
+  addFile: 'Tambah Fail',
+  removeFile: 'Alih Keluar Fail',
+  you: 'Anda',
+  reply: 'Balas',
+  post: 'Post',
+};
