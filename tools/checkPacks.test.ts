@@ -51,6 +51,8 @@ import { gl } from '../src/i18n/languages/gl';
 import { rules as galicianRules } from '../src/i18n/languages/gl/rules';
 import { ga } from '../src/i18n/languages/ga';
 import { rules as irishRules } from '../src/i18n/languages/ga/rules';
+import { tlhLatn } from '../src/i18n/languages/tlh-Latn';
+import { rules as klingonLatinRules } from '../src/i18n/languages/tlh-Latn/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hi } from '../src/i18n/languages/hi';
 import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
@@ -82,7 +84,15 @@ import { rules as italianRules } from '../src/i18n/languages/it/rules';
 import { ja } from '../src/i18n/languages/ja';
 import { rules as japaneseRules } from '../src/i18n/languages/ja/rules';
 import { ka } from '../src/i18n/languages/ka';
+import { km } from '../src/i18n/languages/km';
+import { rules as khmerRules } from '../src/i18n/languages/km/rules';
+import { ku } from '../src/i18n/languages/ku';
+import { rules as kurdishRules } from '../src/i18n/languages/ku/rules';
+import { ko } from '../src/i18n/languages/ko';
+import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
+import { kmr } from '../src/i18n/languages/kmr';
+import { rules as northernKurdishRules } from '../src/i18n/languages/kmr/rules';
 import { kk } from '../src/i18n/languages/kk';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
 import { lzh } from '../src/i18n/languages/lzh';
@@ -151,6 +161,15 @@ describe('the registered packs', () => {
 /** A pack that is English in every text, allowed to be, and so passes; each case spoils one thing. */
 const copyOfEnglish = (): Record<string, Record<string, string>> => JSON.parse(JSON.stringify(en));
 const rulesOfCopy: PackRules = englishRules;
+
+/** The breaches of a pack that passes, once `spoil` has changed a copy of it. */
+const spoiledPack =
+  (code: string, pack: LanguagePack, rules: PackRules) =>
+  (spoil: (pack: Record<string, Record<string, string>>) => void) => {
+    const copy: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(pack));
+    spoil(copy);
+    return checkPack(code, copy, rules, en, englishRules).map(describeBreach);
+  };
 
 function breachesOf(spoil: (pack: Record<string, Record<string, string>>) => void, rules: Partial<PackRules> = {}) {
   const pack = copyOfEnglish();
@@ -468,12 +487,7 @@ describe('checkPack', () => {
   });
 });
 
-/** The Amharic pack, which passes; each case spoils one thing of a script with its own punctuation. */
-function breachesOfAmharic(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(am));
-  spoil(pack);
-  return checkPack('am', pack, amharicRules, en, englishRules).map(describeBreach);
-}
+const breachesOfAmharic = spoiledPack('am', am, amharicRules);
 
 describe('checkPack for a pack in a script of its own', () => {
   it.each<[string, (pack: Record<string, Record<string, string>>) => void, string]>([
@@ -598,12 +612,7 @@ describe('checkPack for a pack in a script of its own', () => {
   });
 });
 
-/** The Arabic pack, which passes; each case spoils one thing of a right-to-left script with its own marks. */
-function breachesOfArabic(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ar));
-  spoil(pack);
-  return checkPack('ar', pack, arabicRules, en, englishRules).map(describeBreach);
-}
+const breachesOfArabic = spoiledPack('ar', ar, arabicRules);
 
 describe('checkPack for a pack with its own question mark and comma', () => {
   it('passes the Arabic pack', () => {
@@ -726,12 +735,7 @@ describe('checkPack for a pack with its own question mark and comma', () => {
   });
 });
 
-/** The Armenian pack, which passes; each case spoils one thing of its sentence mark, marks on the word and endings. */
-function breachesOfArmenian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hy));
-  spoil(pack);
-  return checkPack('hy', pack, armenianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfArmenian = spoiledPack('hy', hy, armenianRules);
 
 describe('checkPack for a pack that ends its sentences with a mark of its own and sets marks on the word', () => {
   it('passes the Armenian pack', () => {
@@ -815,12 +819,7 @@ describe('checkPack for a pack that ends its sentences with a mark of its own an
   });
 });
 
-/** The Azerbaijani pack, which passes; each case spoils one thing of its letters, its capitals or its endings. */
-function breachesOfAzerbaijani(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(az));
-  spoil(pack);
-  return checkPack('az', pack, azerbaijaniRules, en, englishRules).map(describeBreach);
-}
+const breachesOfAzerbaijani = spoiledPack('az', az, azerbaijaniRules);
 
 describe('checkPack for a Latin pack with the dotted and the dotless i', () => {
   it('passes the Azerbaijani pack', () => {
@@ -866,12 +865,7 @@ describe('checkPack for a Latin pack with the dotted and the dotless i', () => {
   });
 });
 
-/** The Assamese pack, which passes; each case spoils one thing of its letters, signs, marks or quoted names. */
-function breachesOfAssamese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(as));
-  spoil(pack);
-  return checkPack('as', pack, assameseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfAssamese = spoiledPack('as', as, assameseRules);
 
 describe('checkPack for a pack with the danda, conjuncts and signs of its script', () => {
   it('passes the Assamese pack', () => {
@@ -956,12 +950,7 @@ describe('checkPack for a pack with the danda, conjuncts and signs of its script
   });
 });
 
-/** The Bashkir pack, which passes; each case spoils one thing of its letters, dashes, loanwords or plural endings. */
-function breachesOfBashkir(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ba));
-  spoil(pack);
-  return checkPack('ba', pack, bashkirRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBashkir = spoiledPack('ba', ba, bashkirRules);
 
 describe('checkPack for a Cyrillic pack with dashes of its own and the English plural ending', () => {
   it('passes the Bashkir pack', () => {
@@ -1027,12 +1016,7 @@ describe('checkPack for a Cyrillic pack with dashes of its own and the English p
   });
 });
 
-/** The Bangla pack, which passes; each case spoils one thing of its letters, clusters, danda or kept names. */
-function breachesOfBangla(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bn));
-  spoil(pack);
-  return checkPack('bn', pack, banglaRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBangla = spoiledPack('bn', bn, banglaRules);
 
 describe('checkPack for a pack with the Bangla letter forms, clusters and transliterated names', () => {
   it('passes the Bangla pack', () => {
@@ -1116,12 +1100,7 @@ describe('checkPack for a pack with the Bangla letter forms, clusters and transl
   });
 });
 
-/** The Basque pack, which passes; each case spoils one thing of its ASCII letters, marks, endings or names. */
-function breachesOfBasque(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(eu));
-  spoil(pack);
-  return checkPack('eu', pack, basqueRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBasque = spoiledPack('eu', eu, basqueRules);
 
 describe('checkPack for an ASCII pack whose case endings join some names and follow a hyphen after others', () => {
   it('passes the Basque pack', () => {
@@ -1191,12 +1170,7 @@ describe('checkPack for an ASCII pack whose case endings join some names and fol
   });
 });
 
-/** The Bosnian pack, which passes; each case spoils one thing of its letters, capitals, marks or kept names. */
-function breachesOfBosnian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bs));
-  spoil(pack);
-  return checkPack('bs', pack, bosnianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBosnian = spoiledPack('bs', bs, bosnianRules);
 
 describe('checkPack for a Latin pack with capitals of its own only at the start or in capitals', () => {
   it('passes the Bosnian pack, also with a capital with caron opening a text', () => {
@@ -1300,12 +1274,7 @@ describe('checkPack for a Latin pack with capitals of its own only at the start 
   });
 });
 
-/** The Bulgarian pack, which passes; each case spoils one thing of its letters, hyphens, labels or kept words. */
-function breachesOfBulgarian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(bg));
-  spoil(pack);
-  return checkPack('bg', pack, bulgarianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfBulgarian = spoiledPack('bg', bg, bulgarianRules);
 
 describe('checkPack for a Cyrillic pack with hyphens only after chosen prefixes and labels named in texts', () => {
   it('passes the Bulgarian pack, whose blog title puts the name last', () => {
@@ -1426,12 +1395,7 @@ describe('checkPack for a Cyrillic pack with hyphens only after chosen prefixes 
   });
 });
 
-/** The Cantonese pack, which passes; each case spoils one thing of its characters, blanks, marks or kept words. */
-function breachesOfCantonese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(yue));
-  spoil(pack);
-  return checkPack('yue', pack, cantoneseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCantonese = spoiledPack('yue', yue, cantoneseRules);
 
 describe('checkPack for a Traditional Han pack with full-width marks and no blanks between words', () => {
   it('passes the Cantonese pack, with its trailing blanks, inner blanks and the line breaks after a full stop', () => {
@@ -1549,12 +1513,7 @@ describe('checkPack for a Traditional Han pack with full-width marks and no blan
   });
 });
 
-/** The Catalan pack, which passes; each case spoils one thing of its apostrophes, middle dots, hyphens or kept words. */
-function breachesOfCatalan(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ca));
-  spoil(pack);
-  return checkPack('ca', pack, catalanRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCatalan = spoiledPack('ca', ca, catalanRules);
 
 describe('checkPack for a Latin pack with the apostrophe of elision, the middle dot and enclitic hyphens', () => {
   it('passes the Catalan pack, whose blog title puts the name last and whose field name ends the text in quotes', () => {
@@ -1636,12 +1595,7 @@ describe('checkPack for a Latin pack with the apostrophe of elision, the middle 
   });
 });
 
-/** The Literary Chinese pack, which passes; each case spoils one thing of its blanks, characters or words. */
-function breachesOfLiteraryChinese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(lzh));
-  spoil(pack);
-  return checkPack('lzh', pack, literaryChineseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfLiteraryChinese = spoiledPack('lzh', lzh, literaryChineseRules);
 
 describe('checkPack for a Han pack that sets blanks around Latin words and after its full stops', () => {
   it('passes the Literary Chinese pack, whose values join the Han text as the screens fill them in', () => {
@@ -1719,12 +1673,7 @@ describe('checkPack for a Han pack that sets blanks around Latin words and after
   });
 });
 
-/** The Traditional Chinese pack, which passes; each case spoils one of its blanks or quotation marks. */
-function breachesOfTraditionalChinese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(zhHant));
-  spoil(pack);
-  return checkPack('zh-Hant', pack, traditionalChineseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfTraditionalChinese = spoiledPack('zh-Hant', zhHant, traditionalChineseRules);
 
 describe('checkPack for a Han pack that sets no blank after its marks and quotes with two kinds of marks', () => {
   it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
@@ -1766,12 +1715,7 @@ describe('checkPack for a Han pack that sets no blank after its marks and quotes
   });
 });
 
-/** The Croatian pack, which passes; each case spoils one thing of its letters, names or numbers. */
-function breachesOfCroatian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hr));
-  spoil(pack);
-  return checkPack('hr', pack, croatianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCroatian = spoiledPack('hr', hr, croatianRules);
 
 describe('checkPack for a Latin pack that spells the length of the code in words and marks the word for code', () => {
   it('passes the Croatian pack, whose blog title puts the name last and whose code alert keeps its dash', () => {
@@ -1825,12 +1769,7 @@ describe('checkPack for a Latin pack that spells the length of the code in words
   });
 });
 
-/** The Danish pack, which passes; each case spoils one thing of its letters, apostrophes or plural endings. */
-function breachesOfDanish(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(da));
-  spoil(pack);
-  return checkPack('da', pack, danishRules, en, englishRules).map(describeBreach);
-}
+const breachesOfDanish = spoiledPack('da', da, danishRules);
 
 describe('checkPack for a Latin pack with plural endings of its own and a count without one', () => {
   it('passes the Danish pack, whose blog title joins the apostrophe and s to the name', () => {
@@ -1879,11 +1818,7 @@ describe('checkPack for a Latin pack with plural endings of its own and a count 
   });
 });
 
-function breachesOfCzech(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(cs));
-  spoil(pack);
-  return checkPack('cs', pack, czechRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCzech = spoiledPack('cs', cs, czechRules);
 
 describe('checkPack for a Latin pack whose like lines open with a capital and whose counts drop some plural endings', () => {
   it('passes the Czech pack, whose blog title puts the name first with no ending', () => {
@@ -1936,12 +1871,7 @@ describe('checkPack for a Latin pack whose like lines open with a capital and wh
   });
 });
 
-/** The Estonian pack, which passes; each case spoils one thing of its apostrophes, placeholders or letters. */
-function breachesOfEstonian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(et));
-  spoil(pack);
-  return checkPack('et', pack, estonianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfEstonian = spoiledPack('et', et, estonianRules);
 
 describe('checkPack for a Latin pack whose names take case endings', () => {
   it('passes the Estonian pack, whose inserted values take no ending', () => {
@@ -1988,12 +1918,7 @@ describe('checkPack for a Latin pack whose names take case endings', () => {
   });
 });
 
-/** The Finnish pack, which passes; each case spoils one thing of its plural endings, placeholders or letters. */
-function breachesOfFinnish(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fi));
-  spoil(pack);
-  return checkPack('fi', pack, finnishRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFinnish = spoiledPack('fi', fi, finnishRules);
 
 describe('checkPack for a Latin pack that sets some plural endings after a blank', () => {
   it('passes the Finnish pack, whose page type opens a hyphenated compound', () => {
@@ -2032,11 +1957,7 @@ describe('checkPack for a Latin pack that sets some plural endings after a blank
   });
 });
 
-function breachesOfDari(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(prs));
-  spoil(pack);
-  return checkPack('prs', pack, dariRules, en, englishRules).map(describeBreach);
-}
+const breachesOfDari = spoiledPack('prs', prs, dariRules);
 
 describe('checkPack for a right-to-left pack with a pronoun of address held to its texts as a whole word', () => {
   it('passes the Dari pack', () => {
@@ -2132,19 +2053,9 @@ describe('checkPack for an ASCII pack with two forms of address and a tab quoted
   });
 });
 
-/** The Filipino pack, which passes; each case spoils one thing of its address, quoting, counts or marks. */
-function breachesOfFilipino(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fil));
-  spoil(pack);
-  return checkPack('fil', pack, filipinoRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFilipino = spoiledPack('fil', fil, filipinoRules);
 
-/** The Fijian pack, which passes; each case spoils its noun prefix or its one apostrophe. */
-function breachesOfFijian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fj));
-  spoil(pack);
-  return checkPack('fj', pack, fijianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFijian = spoiledPack('fj', fj, fijianRules);
 
 describe('checkPack for an ASCII pack whose noun prefix stays small before a capital', () => {
   it('passes the Fijian pack, whose counts and blog owner follow their noun', () => {
@@ -2187,12 +2098,7 @@ describe('checkPack for an ASCII pack whose noun prefix stays small before a cap
   });
 });
 
-/** The Faroese pack, which passes; each case spoils one thing of its alternatives, endings or kept English words. */
-function breachesOfFaroese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(fo));
-  spoil(pack);
-  return checkPack('fo', pack, faroeseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfFaroese = spoiledPack('fo', fo, faroeseRules);
 
 describe('checkPack for a Latin pack that gives the forms of address as alternatives', () => {
   it('passes the Faroese pack, whose plural and polite forms follow the informal one behind a solidus', () => {
@@ -2244,12 +2150,7 @@ describe('checkPack for a Latin pack that gives the forms of address as alternat
   });
 });
 
-/** The Dhivehi pack, which passes; each case spoils one thing of its Thaana letters, signs, marks or address. */
-function breachesOfDhivehi(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(dv));
-  spoil(pack);
-  return checkPack('dv', pack, dhivehiRules, en, englishRules).map(describeBreach);
-}
+const breachesOfDhivehi = spoiledPack('dv', dv, dhivehiRules);
 
 describe('checkPack for a right-to-left Thaana pack whose letters each carry a sign', () => {
   it('passes the Dhivehi pack, whose only texts without Thaana letters are the English ones and two more', () => {
@@ -2356,11 +2257,7 @@ describe('checkPack for a right-to-left Thaana pack whose letters each carry a s
   });
 });
 
-function breachesOfCanadianFrench(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(frCA));
-  spoil(pack);
-  return checkPack('fr-CA', pack, canadianFrenchRules, en, englishRules).map(describeBreach);
-}
+const breachesOfCanadianFrench = spoiledPack('fr-CA', frCA, canadianFrenchRules);
 
 describe('checkPack for a regional pack held to its sibling pack but for the texts listed', () => {
   it('passes the French (Canada) pack', () => {
@@ -2415,12 +2312,7 @@ describe('checkPack for a regional pack held to its sibling pack but for the tex
   });
 });
 
-/** The Galician pack, which passes; each case spoils one thing of its address, loanword, clause joins or kept words. */
-function breachesOfGalician(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gl));
-  spoil(pack);
-  return checkPack('gl', pack, galicianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGalician = spoiledPack('gl', gl, galicianRules);
 
 describe('checkPack for a Latin pack that mixes two forms of address within some texts', () => {
   it('passes the Galician pack, whose blog title puts the name last and whose image count keeps "(s)"', () => {
@@ -2565,11 +2457,7 @@ describe('checkPack for a Georgian pack without capitals that quotes tabs with c
   });
 });
 
-function breachesOfGerman(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(de));
-  spoil(pack);
-  return checkPack('de', pack, germanRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGerman = spoiledPack('de', de, germanRules);
 
 describe('checkPack for a Latin pack that frames a notice and keeps the informal address to a few texts', () => {
   it('passes the German pack, whose field alert and amount label end with the verb after the value', () => {
@@ -2626,12 +2514,7 @@ describe('checkPack for a Latin pack that frames a notice and keeps the informal
   });
 });
 
-/** The Greek pack, which passes; each case spoils one thing of its marks, letters or forms. */
-function breachesOfGreek(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(el));
-  spoil(pack);
-  return checkPack('el', pack, greekRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGreek = spoiledPack('el', el, greekRules);
 
 describe('checkPack for a Greek pack with the semicolon as its question mark and accented capitals in its titles', () => {
   it('passes the Greek pack, whose values stand where Greek word order puts them', () => {
@@ -2738,12 +2621,7 @@ describe('checkPack for a Greek pack with the semicolon as its question mark and
   });
 });
 
-/** The Gujarati pack, which passes; each case spoils one thing of its marks, digits, address or quoted tabs. */
-function breachesOfGujarati(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(gu));
-  spoil(pack);
-  return checkPack('gu', pack, gujaratiRules, en, englishRules).map(describeBreach);
-}
+const breachesOfGujarati = spoiledPack('gu', gu, gujaratiRules);
 
 describe('checkPack for a pack with vowel signs, a polite address and a tab quoted with a case ending', () => {
   it('passes the Gujarati pack, whose verb forms beginning like the honorific pronoun are other words', () => {
@@ -2823,12 +2701,7 @@ describe('checkPack for a pack with vowel signs, a polite address and a tab quot
   });
 });
 
-/** The Haitian Creole pack, which passes; each case spoils its spelling, its quoted tab, its please or its English words. */
-function breachesOfHaitianCreole(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ht));
-  spoil(pack);
-  return checkPack('ht', pack, haitianCreoleRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHaitianCreole = spoiledPack('ht', ht, haitianCreoleRules);
 
 describe('checkPack for a Latin pack that quotes a tab with a plural word after its label', () => {
   it('passes the Haitian Creole pack, whose counts put the number after the noun', () => {
@@ -2879,12 +2752,7 @@ describe('checkPack for a Latin pack that quotes a tab with a plural word after 
   });
 });
 
-/** The Hebrew pack, which passes; each case spoils one of its Latin terms, prefixes or marks. */
-function breachesOfHebrew(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(he));
-  spoil(pack);
-  return checkPack('he', pack, hebrewRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHebrew = spoiledPack('he', he, hebrewRules);
 
 describe('checkPack for a right-to-left pack that sets a prefix with a hyphen and a blank before Latin terms', () => {
   it('passes the Hebrew pack, whose comment count follows its noun and whose like count precedes it', () => {
@@ -2945,12 +2813,7 @@ describe('checkPack for a right-to-left pack that sets a prefix with a hyphen an
   });
 });
 
-/** The Hindi pack, which passes; each case spoils one thing of its signs, full stops, quoted tabs or kept names. */
-function breachesOfHindi(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hi));
-  spoil(pack);
-  return checkPack('hi', pack, hindiRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHindi = spoiledPack('hi', hi, hindiRules);
 
 describe('checkPack for a Devanagari pack with the danda beside the ASCII full stop and a tab quoted in another case', () => {
   it('passes the Hindi pack, whose values stand where Hindi word order puts them', () => {
@@ -3038,12 +2901,7 @@ describe('checkPack for a Devanagari pack with the danda beside the ASCII full s
   });
 });
 
-/** The Hmong Daw pack, which passes; each case spoils one thing of its syllables, its English words or its address. */
-function breachesOfHmongDaw(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(mww));
-  spoil(pack);
-  return checkPack('mww', pack, hmongDawRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHmongDaw = spoiledPack('mww', mww, hmongDawRules);
 
 describe('checkPack for a Latin pack that writes each syllable apart and keeps some English words', () => {
   it('passes the Hmong Daw pack, whose seven one-word labels are the English word written small', () => {
@@ -3101,12 +2959,7 @@ describe('checkPack for a Latin pack that writes each syllable apart and keeps s
   });
 });
 
-/** The Hungarian pack, which passes; each case spoils one thing of its letters, case or joined endings. */
-function breachesOfHungarian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(hu));
-  spoil(pack);
-  return checkPack('hu', pack, hungarianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfHungarian = spoiledPack('hu', hu, hungarianRules);
 
 describe('checkPack for a Latin pack in sentence case whose endings join kept names behind a hyphen', () => {
   it('passes the Hungarian pack, whose values stand bare before the words that they qualify', () => {
@@ -3232,12 +3085,7 @@ describe('checkPack for an ASCII pack with two forms of address, bare counted no
   });
 });
 
-/** The Icelandic pack, which passes; each case spoils one of its letters, marks or forms. */
-function breachesOfIcelandic(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(is));
-  spoil(pack);
-  return checkPack('is', pack, icelandicRules, en, englishRules).map(describeBreach);
-}
+const breachesOfIcelandic = spoiledPack('is', is, icelandicRules);
 
 /** The texts in capitals that must show the Icelandic capitals. */
 const ICELANDIC_TITLES = [
@@ -3318,12 +3166,7 @@ describe('checkPack for a Latin pack with capitals of its own in its titles and 
   });
 });
 
-/** The Inuinnaqtun pack, which passes; each case spoils one of its English words, endings, marks or shared texts. */
-function breachesOfInuinnaqtun(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ikt));
-  spoil(pack);
-  return checkPack('ikt', pack, inuinnaqtunRules, en, englishRules).map(describeBreach);
-}
+const breachesOfInuinnaqtun = spoiledPack('ikt', ikt, inuinnaqtunRules);
 
 describe('checkPack for an ASCII pack whose endings join English words behind a hyphen in chosen texts', () => {
   it('passes the Inuinnaqtun pack, whose like counts are the bare number', () => {
@@ -3382,11 +3225,7 @@ describe('checkPack for an ASCII pack whose endings join English words behind a 
   });
 });
 
-function breachesOfInuktitutLatin(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(iuLatn));
-  spoil(pack);
-  return checkPack('iu-Latn', pack, inuktitutLatinRules, en, englishRules).map(describeBreach);
-}
+const breachesOfInuktitutLatin = spoiledPack('iu-Latn', iuLatn, inuktitutLatinRules);
 
 describe('checkPack for a Latin pack that joins endings by the minus sign and writes its own words in small letters', () => {
   it('passes the Inuktitut pack, whose example host holds the English word kept to two other texts', () => {
@@ -3446,11 +3285,7 @@ describe('checkPack for a Latin pack that joins endings by the minus sign and wr
   });
 });
 
-function breachesOfIrish(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ga));
-  spoil(pack);
-  return checkPack('ga', pack, irishRules, en, englishRules).map(describeBreach);
-}
+const breachesOfIrish = spoiledPack('ga', ga, irishRules);
 
 describe('checkPack for a Latin pack whose further sentences open with a capital and whose prefixes take a hyphen', () => {
   it('passes the Irish pack, whose blog title puts the name last', () => {
@@ -3511,11 +3346,7 @@ describe('checkPack for a Latin pack whose further sentences open with a capital
   });
 });
 
-function breachesOfInuktitut(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(iu));
-  spoil(pack);
-  return checkPack('iu', pack, inuktitutRules, en, englishRules).map(describeBreach);
-}
+const breachesOfInuktitut = spoiledPack('iu', iu, inuktitutRules);
 
 describe('checkPack for a syllabic pack whose Latin terms take endings after a minus sign, a hyphen or directly', () => {
   it('passes the Inuktitut pack', () => {
@@ -3584,12 +3415,7 @@ describe('checkPack for a syllabic pack whose Latin terms take endings after a m
   });
 });
 
-/** The Japanese pack, which passes; each case spoils one thing of its letters, digits, blanks or marks. */
-function breachesOfJapanese(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(ja));
-  spoil(pack);
-  return checkPack('ja', pack, japaneseRules, en, englishRules).map(describeBreach);
-}
+const breachesOfJapanese = spoiledPack('ja', ja, japaneseRules);
 
 describe('checkPack for a Japanese pack without blanks between words and with a digit where English spells the number', () => {
   it('passes the Japanese pack, whose values go in without a blank unless the text sets one', () => {
@@ -3702,12 +3528,7 @@ describe('checkPack for a Japanese pack without blanks between words and with a 
   });
 });
 
-/** The Kazakh pack, which passes; each case spoils one thing of its letters, marks or form of address. */
-function breachesOfKazakh(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(kk));
-  spoil(pack);
-  return checkPack('kk', pack, kazakhRules, en, englishRules).map(describeBreach);
-}
+const breachesOfKazakh = spoiledPack('kk', kk, kazakhRules);
 
 describe('checkPack for a Cyrillic pack with guillemets, Kazakh letters and no blank before its marks', () => {
   it('passes the Kazakh pack, whose field alert and award amount open with the value', () => {
@@ -3790,12 +3611,7 @@ describe('checkPack for a Cyrillic pack with guillemets, Kazakh letters and no b
   });
 });
 
-/** The Italian pack, which passes; each case spoils one thing of its address, marks, plurals or capitals. */
-function breachesOfItalian(spoil: (pack: Record<string, Record<string, string>>) => void) {
-  const pack: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(italian));
-  spoil(pack);
-  return checkPack('it', pack, italianRules, en, englishRules).map(describeBreach);
-}
+const breachesOfItalian = spoiledPack('it', italian, italianRules);
 
 describe('checkPack for a Latin pack in sentence case with one typographic apostrophe and the informal address', () => {
   it('passes the Italian pack, whose blog title puts the name last and whose counts keep "(i)" for any number', () => {
@@ -3949,5 +3765,313 @@ describe('checkPack for a Kannada pack that sets endings apart from loanwords an
     expect(breachesOfKannada(() => {}, { textEndings: { '\u0CC1': ['auth:sendd'] } })).toEqual([
       'kn auth:sendd: textEndings in the rules names a key that English lacks',
     ]);
+  });
+});
+
+const breachesOfKorean = spoiledPack('ko', ko, koreanRules);
+
+describe('checkPack for a Hangul pack with polite sentence endings and particles that follow the last sound', () => {
+  it('passes the Korean pack, whose genitive and person counter alone join the value', () => {
+    expect(breachesOfKorean(() => {})).toEqual([]);
+    expect(ko.blogs.personsBlogTitle.replace('{0}', 'Ann')).toBe('Ann의 블로그');
+    expect(ko.person.teamMemberCount.replace('{0}', '12')).toBe('구성원 12명');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'particles in the form that the other last sound takes',
+      (pack) => {
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL은', 'URL는');
+        pack.auth.inTuneLogin = pack.auth.inTuneLogin.replace('으로', '로');
+      },
+      [
+        'ko auth:urlQuestion: "URL는": after "URL" the particle is 은, not 는',
+        'ko auth:inTuneLogin: "인튠로": after "인튠" the particle is 으로, not 로',
+      ],
+    ],
+    [
+      'a plain statement, a statement ending before a question mark and a full stop after a nominal title',
+      (pack) => {
+        pack.notifications.emptyStateText = '읽지 않은 알림이 없다.';
+        pack.comments.deletePrompt = '주석을 삭제하시겠습니다?';
+        pack.auth.codeNotFoundAlertTitle = '찾을 수 없음.';
+      },
+      [
+        'ko auth:codeNotFoundAlertTitle: "수 없음.": "." after none of the endings 니다, 십시오, 세요',
+        'ko comments:deletePrompt: "겠습니다?": "?" after none of the endings 니까, 가요',
+        'ko notifications:emptyStateText: "이 없다.": "." after none of the endings 니다, 십시오, 세요',
+      ],
+    ],
+    [
+      'a particle joined to "{0}", and the genitive set apart from it',
+      (pack) => {
+        pack.person.fieldMustBeNonEmpty = '{0}은 비워 둘 수 없습니다.';
+        pack.blogs.personsBlogTitle = '{0} 의 블로그';
+      },
+      [
+        'ko blogs:personsBlogTitle: "{0}의" missing, as the rules want it here',
+        'ko person:fieldMustBeNonEmpty: an ending or a mark joined to "{0}"',
+      ],
+    ],
+    [
+      'the two of the two-factor term spelled in Hangul',
+      (pack) => (pack.auth.invalid2faTitle = pack.auth.invalid2faTitle.replace('2단계', '이중')),
+      ['ko auth:invalid2faTitle: the number 2 missing'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKorean(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfKurdish = spoiledPack('ku', ku, kurdishRules);
+
+describe('checkPack for a right-to-left Arabic-script pack whose heh ends only two words', () => {
+  it('passes the Kurdish pack, whose counts of likes and members end with the value', () => {
+    expect(breachesOfKurdish(() => {})).toEqual([]);
+    expect(ku.person.teamMemberCount.replace('{0}', '12')).toBe(
+      '\u0698\u0645\u0627\u0631\u06D5\u06CC \u0626\u06D5\u0646\u062F\u0627\u0645\u0627\u0646 12',
+    );
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'heh for the vowel at the end of a word, and the word for Cancel with the vowel letter',
+      (pack) => {
+        pack.auth.appRestartRequired = pack.auth.appRestartRequired.replace(
+          '\u062A\u06A9\u0627\u06CC\u06D5',
+          '\u062A\u06A9\u0627\u06CC\u0647',
+        );
+        pack.reusable.cancel = '\u0647\u06D5\u06B5\u0648\u06D5\u0634\u0627\u0646\u062F\u0646\u06D5\u0648\u06D5';
+      },
+      [
+        'ku auth:appRestartRequired: U+0647 before U+0020, which it may not precede',
+        'ku reusable:cancel: "هەڵوەشاندنەوه" missing, as the rules want it here',
+        'ku reusable:cancel: differs from auth:cancel, whose English text is the same',
+      ],
+    ],
+    [
+      'a word opening with a bare vowel letter, and the Arabic kaf',
+      (pack) => {
+        pack.navigate.home = '\u0627' + pack.navigate.home;
+        pack.person.edit = pack.person.edit.replace('\u06A9', '\u0643');
+      },
+      [
+        'ku navigate:home: U+0627 after U+0020, which it may not follow',
+        "ku person:edit: letter outside the pack's script U+0643",
+        'ku person:edit: U+0627 after U+0643, which it may not follow',
+      ],
+    ],
+    [
+      'an ending joined to a Latin word, and InTune in Latin letters where the pack spells it',
+      (pack) => {
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('URL \u06CC', 'URL\u06CC');
+        pack.auth.unenrollFromInTune = pack.auth.unenrollFromInTune.replace(
+          '\u0626\u06CC\u0646\u062A\u06CC\u0648\u0646',
+          'InTune',
+        );
+      },
+      [
+        'ku auth:urlQuestion: "URL ی" missing, as the rules want it here',
+        'ku auth:urlQuestion: no blank after "URL", next to U+06CC',
+        'ku auth:unenrollFromInTune: "ئینتیون" missing, as the rules want it here',
+        'ku auth:unenrollFromInTune: the English "InTune", which the rules keep to other texts',
+        'ku auth:unenrollFromInTune: Latin letters "InTune" outside the kept names and words',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKurdish(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfNorthernKurdish = spoiledPack('kmr', kmr, northernKurdishRules);
+
+describe('checkPack for a Latin pack whose endings join English words directly and that keeps two forms of address apart', () => {
+  it('passes the Northern Kurdish pack, whose counts and blog owner follow their noun', () => {
+    expect(breachesOfNorthernKurdish(() => {})).toEqual([]);
+    expect(kmr.blogs.commentCount.replace('{0}', '7')).toBe(`${kmr.blogs.comment} 7`);
+    expect(kmr.comments.likeCount.replace('{0}', '7')).toMatch(/^7 \p{L}/u);
+    expect(kmr.blogs.personsBlogTitle.replace('{0}', 'Rojda')).toMatch(/ Rojda$/);
+    expect(kmr.awards.amountToGiveToX.replace('{0}', 'Rojda')).toMatch(/ Rojda$/);
+    expect(`${kmr.auth.connectWith}Okta`).toMatch(/^\p{Ll}[\p{L} ]* Okta$/u);
+    expect(kmr.auth.challengeCodeCopied).toMatch(/^\p{Lu}/u);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an English word with an English ending, and an ending behind a hyphen',
+      (pack) => {
+        pack.search.widgetContent = 'Naveroka Widgets';
+        pack.auth.invalid2faTitle = 'Token-a piştrastkirina bi du faktoran nederbasdar e';
+      },
+      [
+        'kmr auth:invalid2faTitle: a hyphen-minus after "Token", which the rules join to no word by one',
+        'kmr search:widgetContent: the English "Widget" missing',
+      ],
+    ],
+    [
+      'the polite plural mixed into a familiar text, and a familiar question in the plural',
+      (pack) => {
+        pack.awards.awardFailedBody = 'Piştrast bin ku te înternet heye û hûn dîsa biceribînin.';
+        pack.timeline.whatAreYouWorkingOn = 'Hûn li ser çi dixebitin?';
+      },
+      [
+        'kmr awards:awardFailedBody: both "te" and "hûn"',
+        'kmr timeline:whatAreYouWorkingOn: none of the words "tu", "te", though the rules want one of each form here',
+      ],
+    ],
+    [
+      'a dotted capital I in a section title',
+      (pack) => (pack.person.managerSectionTitle = 'R\u0130VEBER'),
+      ["kmr person:managerSectionTitle: letter outside the pack's script U+0130"],
+    ],
+    [
+      'the capitalised Intranet where English writes it small, and a full stop dropped',
+      (pack) => {
+        pack.auth.errorHint = 'Heke hûn rastî çewtiyan tên, bi rêveberê Intraneta xwe re têkilî daynin.';
+        pack.auth.smsLoginQuestion = pack.auth.smsLoginQuestion.replace(/\.$/, '');
+      },
+      [
+        'kmr auth:errorHint: "Intranet" in a text that the rules keep free of it',
+        'kmr auth:errorHint: "intranet" missing, as the rules want it here',
+        'kmr auth:smsLoginQuestion: ends with "", wanted "."',
+      ],
+    ],
+    [
+      'a typographic apostrophe before an ending, and a hint that opens with a capital',
+      (pack) => {
+        pack.auth.inTuneLogin = 'Têketin bi rêya InTune\u2019yê';
+        pack.blogs.typeHere = 'Li vir binivîse';
+      },
+      [
+        'kmr auth:inTuneLogin: character that the pack does not use U+2019',
+        'kmr blogs:typeHere: opens with a capital letter, wanted a small one',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfNorthernKurdish(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfKlingon = spoiledPack('tlh-Latn', tlhLatn, klingonLatinRules);
+
+describe('checkPack for a Latin pack whose letters each keep one case and whose apostrophe is a letter', () => {
+  it('passes the Klingon pack, whose texts end with the apostrophe where English ends with no mark', () => {
+    expect(tlhLatn.blogs.like).toBe("parHa'");
+    expect(breachesOfKlingon(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a letter in the wrong case, a letter outside the alphabet, and a title upper-cased as in English',
+      (pack) => {
+        pack.navigate.home = 'Juh';
+        pack.blogs.comment = 'QInhom';
+        pack.person.teamsSectionTitle = 'GHOMMEY';
+      },
+      [
+        'tlh-Latn blogs:comment: "QInhom" is not written in the pack\'s letters, each in its own case, nor a kept word',
+        'tlh-Latn navigate:home: "Juh" is not written in the pack\'s letters, each in its own case, nor a kept word',
+        'tlh-Latn person:teamsSectionTitle: "GHOMMEY" is not written in the pack\'s letters, each in its own case, nor a kept word',
+        'tlh-Latn person:teamsSectionTitle: in capitals, though not listed as such',
+      ],
+    ],
+    [
+      'the English ellipsis kept, and a mark after a final apostrophe that English lacks',
+      (pack) => {
+        pack.person.errorLoading = "Suqlu'taHvIS Qagh...";
+        pack.blogs.like = "parHa'.";
+      },
+      [
+        'tlh-Latn blogs:like: ends with ".", wanted ""',
+        'tlh-Latn blogs:like: U+002E 1 times, wanted 0, one for each sentence',
+        'tlh-Latn person:errorLoading: ends with "...", wanted "."',
+        'tlh-Latn person:errorLoading: U+002E 3 times, wanted 1, one for each sentence',
+      ],
+    ],
+    [
+      'the English plural ending, and the spaced hyphen before the code',
+      (pack) => {
+        pack.timeline.likes = "parHa'ghach(mey)";
+        pack.auth.codeNotFoundAlertBody = "ngoq Danobpu'bogh ghajbogh Daq tu'lu'be' - ";
+      },
+      [
+        'tlh-Latn auth:codeNotFoundAlertBody: the ASCII mark "-", which the pack does not use',
+        'tlh-Latn auth:codeNotFoundAlertBody: must open with "" and close with ", "',
+        'tlh-Latn timeline:likes: the ASCII mark "(", which the pack does not use',
+      ],
+    ],
+    [
+      'the plural pronoun for the user, and the singular one in a text that needs none',
+      (pack) => {
+        pack.reusable.you = 'tlhIH';
+        pack.timeline.newPostPopupTitle = `SoH ${pack.timeline.newPostPopupTitle}`;
+      },
+      [
+        'tlh-Latn reusable:you: the word "SoH" missing, as the rules want it here',
+        'tlh-Latn reusable:you: the word "tlhIH" in a text that the rules keep free of it',
+        'tlh-Latn timeline:newPostPopupTitle: the word "SoH" in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKlingon(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfKhmer = spoiledPack('km', km, khmerRules);
+
+describe('checkPack for a pack without letter case that spaces some texts word by word and runs others together', () => {
+  it('passes the Khmer pack, whose member count and blog title put the value last', () => {
+    expect(breachesOfKhmer(() => {})).toEqual([]);
+    expect(km.person.teamMemberCount.replace('{0}', '12')).toBe('សមាជិក 12');
+    expect(km.blogs.personsBlogTitle.replace('{0}', km.blogs.person)).toBe('ប្លុក របស់ បុគ្គល');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a blank in place of a zero-width space',
+      (pack) => (pack.common.tryAgain = pack.common.tryAgain.replace('\u200B', ' ')),
+      [
+        'km common:tryAgain: U+200B 1 times, wanted 2',
+        'km common:tryAgain: a blank U+0020 in a text that the rules keep free of blanks',
+      ],
+    ],
+    [
+      'a blank before the khan of a continuous text',
+      (pack) => (pack.search.trySearching = pack.search.trySearching.replace('\u17D4', ' \u17D4')),
+      ['km search:trySearching: " \u17D4" in a text that the rules keep free of it'],
+    ],
+    [
+      'a Khmer digit for the number of digits',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u17E4')),
+      [
+        'km auth:or4pinCode: digit that is not ASCII U+17E4',
+        'km auth:or4pinCode: "4\u1781\u17D2\u1791\u1784\u17CB" missing, as the rules want it here',
+        'km auth:or4pinCode: the number 4 missing',
+      ],
+    ],
+    [
+      'a subscript sign and a vowel sign with no consonant to stand on',
+      (pack) => {
+        pack.navigate.home = `\u17D2${pack.navigate.home}`;
+        pack.navigate.search = `\u17B6${pack.navigate.search}`;
+      },
+      [
+        'km navigate:home: U+17D2 after U+0020, which it may not follow',
+        'km navigate:search: U+17B6 after U+0020, which it may not follow',
+      ],
+    ],
+    [
+      'a kept name run into the Khmer words, and a request without the word for please',
+      (pack) => {
+        pack.auth.smsLogin = pack.auth.smsLogin.split(' ').join('');
+        pack.topics.issueSubscribingToTopicBody = pack.topics.issueSubscribingToTopicBody.replace('សូម ', '');
+      },
+      [
+        'km auth:smsLogin: a Latin letter touches a letter of another script',
+        'km topics:issueSubscribingToTopicBody: the loanword "សូម" missing, as English has "Please"',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfKhmer(spoil)).toEqual(breaches);
   });
 });

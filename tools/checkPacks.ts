@@ -7,6 +7,7 @@ import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { LANGUAGES } from '../src/i18n/languages';
 import { en } from '../src/i18n/languages/en';
 import type {
+  FinalSound,
   LetterCase,
   OwnFullStop,
   OwnMark,
@@ -104,11 +105,13 @@ const standsAsWord = (text: string, word: string) =>
 
 /**
  * Whether the English `word` stands whole in `text`: where the word begins or ends with a letter, no Latin letter
- * borders it there (a letter of another script, an ending or prefix of the pack's own, may).
+ * borders it there (a letter of another script, an ending or prefix of the pack's own, may), but for one of the
+ * `endings` joined to its end.
  */
-function holdsWhole(text: string, word: string) {
+function holdsWhole(text: string, word: string, endings: readonly string[] = []) {
   const before = /^\p{L}/u.test(word) ? '(?<!\\p{sc=Latin})' : '';
-  const after = /\p{L}$/u.test(word) ? '(?!\\p{sc=Latin})' : '';
+  const ending = endings.length > 0 ? `(?:${endings.map(escapeForRegExp).join('|')})?` : '';
+  const after = /\p{L}$/u.test(word) ? `${ending}(?!\\p{sc=Latin})` : '';
   return new RegExp(`${before}${escapeForRegExp(word)}${after}`, 'u').test(text);
 }
 
@@ -321,6 +324,47 @@ function checkBlankAroundLatin(
         report(`a blank between "${match[0]}" and ${codePoint(beyond)}, which touch directly`);
       else if (!touching && !blank && !tight.includes(next))
         report(`no blank ${side} "${match[0]}", next to ${codePoint(next)}`);
+    }
+  }
+}
+
+/** A full stop, question or exclamation mark that ends a sentence: alone, and followed by no letter or digit. */
+const LONE_SENTENCE_MARK = /(?<![.?!])[.?!](?![.?!])(?![\p{L}\p{N}])/gu;
+
+/** Each sentence mark right after one of the endings that the rules give for it (a closing quote may stand between). */
+function checkSentenceEndings(
+  text: string,
+  endings: Readonly<Record<string, readonly string[]>>,
+  report: (problem: string) => void,
+) {
+  for (const match of text.matchAll(LONE_SENTENCE_MARK)) {
+    const wanted = endings[match[0]];
+    if (wanted === undefined) continue;
+    const before = text.slice(0, match.index).replace(/"$/, '');
+    if (!wanted.some((ending) => before.endsWith(ending)))
+      report(`"${before.slice(-4)}${match[0]}": "${match[0]}" after none of the endings ${wanted.join(', ')}`);
+  }
+}
+
+/** The two forms of each particle whose form follows the last sound of the word before it: after a consonant, after a vowel. */
+const PARTICLE_PAIRS: readonly (readonly [string, string])[] = [
+  ['은', '는'],
+  ['을', '를'],
+  ['이', '가'],
+  ['과', '와'],
+  ['으로', '로'],
+];
+
+/** Each particle joined to `word` in the form that the other last sound calls for. */
+function checkParticles(text: string, word: string, sound: FinalSound, report: (problem: string) => void) {
+  const standing = new RegExp(`(?<![\\p{L}\\p{N}])${escapeForRegExp(word)}`, 'gu');
+  for (const match of text.matchAll(standing)) {
+    const rest = text.slice(match.index + match[0].length);
+    for (const [afterConsonant, afterVowel] of PARTICLE_PAIRS) {
+      const wanted = sound === 'vowel' || (sound === 'rieul' && afterVowel === '로') ? afterVowel : afterConsonant;
+      const other = wanted === afterVowel ? afterConsonant : afterVowel;
+      if (rest.startsWith(other) && !rest.startsWith(wanted))
+        report(`"${word}${other}": after "${word}" the particle is ${wanted}, not ${other}`);
     }
   }
 }
@@ -585,11 +629,16 @@ function checkText(
   if (rules.endPunctuation) {
     const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);
     const wanted = rules.endPunctuation.except[textKey] ?? rules.endPunctuation.instead?.[englishEnd] ?? englishEnd;
-    const found = endPunctuationOf(text);
-    if (found !== wanted) report(`ends with "${found}", wanted "${wanted}"`);
+    // Marks that are letters and open the run belong to the last word, not to its closing punctuation.
+    const letters = [...(rules.endPunctuation.letters ?? '')];
+    const run = [...endPunctuationOf(text)];
+    const firstMark = run.findIndex((character) => !letters.includes(character));
+    const found = firstMark === -1 ? '' : run.slice(firstMark).join('');
+    const added = englishEnd === '' && found !== '' && found === rules.endPunctuation.added;
+    if (found !== wanted && !added) report(`ends with "${found}", wanted "${wanted}"`);
   }
   for (const word of rules.englishInside?.[textKey] ?? []) {
-    if (!holdsWhole(text, word)) report(`the English "${word}" missing`);
+    if (!holdsWhole(text, word, rules.englishEndings)) report(`the English "${word}" missing`);
   }
   if (rules.placeholderApart && /\p{L}\{0\}|\{0\}\p{L}/u.test(text)) report('a letter touches "{0}"');
   if (rules.ownFullStop) checkFullStops(textKey, text, englishText, rules.ownFullStop, report);
@@ -643,6 +692,9 @@ function checkText(
     if (listed && !text.endsWith(' ...')) report('a blank must precede the ellipsis');
     if (!listed && text.endsWith(' ...')) report('a blank before the ellipsis');
   }
+  if (rules.sentenceEndings && !rules.equalToEnglish.includes(textKey))
+    checkSentenceEndings(text, rules.sentenceEndings, report);
+  for (const [word, sound] of Object.entries(rules.particlesAfter ?? {})) checkParticles(text, word, sound, report);
   if (rules.sentenceMark && !rules.equalToEnglish.includes(textKey)) {
     const { mark, counted, except } = rules.sentenceMark;
     const wanted = except[textKey] ?? sentenceEnds(englishText, counted);
@@ -658,6 +710,8 @@ function checkText(
     else if (!isKeyList(listed) && keys.includes(textKey) && count(text, mark) !== listed[textKey])
       report(`${named} ${count(text, mark)} times, wanted ${listed[textKey]}`);
   }
+  if (rules.withoutBlanks?.includes(textKey) && text.includes(' '))
+    report('a blank U+0020 in a text that the rules keep free of blanks');
   for (const mark of rules.noBlankBefore ?? '') {
     if (text.includes(` ${mark}`)) report(`a blank before "${mark}"`);
   }
@@ -788,7 +842,8 @@ function checkText(
   }
   for (const [term, ending] of Object.entries(rules.termEndings?.[textKey] ?? {}))
     checkTermEnding(text, term, ending, report);
-  for (const { signs, after, before } of rules.signContext ?? []) {
+  for (const { signs, after, before, except = [] } of rules.signContext ?? []) {
+    if (except.includes(textKey)) continue;
     const characters = [...text];
     characters.forEach((character, index) => {
       if (!signs.includes(character)) return;
@@ -829,12 +884,18 @@ function checkText(
     }
   }
   if (rules.syllableWords && !isEnglishText(textKey, rules)) {
-    const { syllable, terms } = rules.syllableWords;
+    const { syllable, terms, caseKept } = rules.syllableWords;
     const rest = withoutKept(textKey, text, englishText, rules, { more: englishText.includes('(s)') ? ['(s)'] : [] });
+    const asMatched = (word: string) => (caseKept ? word : word.toLowerCase());
     const wrong = (rest.match(/\p{L}+/gu) ?? []).find(
-      (word) => !terms.includes(word.toLowerCase()) && !syllable.test(word.toLowerCase()),
+      (word) => !terms.includes(asMatched(word)) && !syllable.test(asMatched(word)),
     );
-    if (wrong) report(`"${wrong}" is neither a syllable of the pack's script nor a kept word`);
+    if (wrong)
+      report(
+        caseKept
+          ? `"${wrong}" is not written in the pack's letters, each in its own case, nor a kept word`
+          : `"${wrong}" is neither a syllable of the pack's script nor a kept word`,
+      );
   }
   if (rules.sentenceCase && !isInCapitals(text) && !rules.equalToEnglish.includes(textKey))
     checkSentenceCase(textKey, text, englishText, rules.sentenceCase, rules, report);
@@ -967,6 +1028,7 @@ export function checkPack(
       (rules.ownMarks ?? []).flatMap(({ dropped = [], blankBefore }) => [...dropped, ...(blankBefore?.except ?? [])]),
     ],
     ['blankBeforeEllipsis', rules.blankBeforeEllipsis ?? []],
+    ['signContext', (rules.signContext ?? []).flatMap(({ except = [] }) => except)],
     ['frames', Object.keys(rules.frames ?? {})],
     ['accentInCapitals', rules.accentInCapitals?.texts ?? []],
     ['sentenceMark', Object.keys(rules.sentenceMark?.except ?? {})],
@@ -993,6 +1055,7 @@ export function checkPack(
     ['prefixBeforeLatin', rules.prefixBeforeLatin ?? []],
     ['numberInWords', rules.numberInWords ?? []],
     ['numberInDigits', Object.keys(rules.numberInDigits ?? {})],
+    ['withoutBlanks', rules.withoutBlanks ?? []],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],
     ['sameAsPack', rules.sameAsPack?.differing ?? []],

@@ -43,7 +43,13 @@ import { it } from './languages/it';
 import { ka } from './languages/ka';
 import { kk } from './languages/kk';
 import { kn } from './languages/kn';
+import { ko } from './languages/ko';
+import { ku } from './languages/ku';
+import { kmr } from './languages/kmr';
+import { ky } from './languages/ky';
+import { km } from './languages/km';
 import { lzh } from './languages/lzh';
+import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -113,6 +119,12 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ja,
   kn,
   kk,
+  km,
+  'tlh-Latn': tlhLatn,
+  ko,
+  ku,
+  kmr,
+  ky,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -68,6 +68,12 @@ const PACKS: Pack[] = [
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
   { code: 'kn', deviceTag: 'kn-IN', script: 'Kannada' },
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
+  { code: 'km', deviceTag: 'km-KH', script: 'Khmer' },
+  { code: 'tlh-Latn', deviceTag: 'tlh-Latn', script: 'Latin' },
+  { code: 'ko', deviceTag: 'ko-KR', script: 'Hangul' },
+  { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
+  { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },
+  { code: 'ky', deviceTag: 'ky-KG', script: 'Cyrillic' },
 ];
 
 const english = LANGUAGES.en.auth;
@@ -112,10 +118,12 @@ describe('switching the language on the domain entry screen', () => {
       await waitFor(() => expect(screen.getByText(texts.urlQuestion)).toBeOnTheScreen());
       for (const key of keys) {
         expect(screen.getByText(texts[key])).toBeOnTheScreen();
-        expect(texts[key]).toMatch(hasLetters);
         expect(texts[key]).toMatch(onlyLetters);
-        // Some packs keep a control's English label; every other English text must be gone.
-        if (texts[key] !== english[key]) expect(screen.queryByText(english[key])).toBeNull();
+        // Some packs keep a control's English label; every other text is in the pack's script, its English text gone.
+        if (texts[key] !== english[key]) {
+          expect(texts[key]).toMatch(hasLetters);
+          expect(screen.queryByText(english[key])).toBeNull();
+        }
       }
       expect(screen.getByTestId('domain-field')).toHaveProp('placeholder', texts.intranetPlaceholder);
       expect(await AsyncStorage.getItem('user-language')).toBe(pack.code);

@@ -20,6 +20,7 @@ const RIGHT_TO_LEFT = [
   { code: 'prs', deviceTag: 'prs-AF' },
   { code: 'dv', deviceTag: 'dv-MV' },
   { code: 'he', deviceTag: 'he-IL' },
+  { code: 'ku', deviceTag: 'ku-Arab-IQ' },
 ];
 
 const alignmentOf = (testID: string) =>

@@ -82,10 +82,15 @@ export interface SignContext {
   signs: string;
   after?: string;
   before?: string;
+  /** Text keys where the signs stand free of this context. */
+  except?: readonly string[];
 }
 
 /** How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark. */
 export type TermEnding = 'bare' | 'joined' | { after: string };
+
+/** The last sound of a word as a particle after it reads it: a vowel, the consonant ㄹ (rieul), or another consonant. */
+export type FinalSound = 'vowel' | 'rieul' | 'consonant';
 
 /** The keys whose English text quotes a name: the field name of one, the two tab names of the other. */
 export type QuotingKey = 'person:noPermissionToEditField' | 'topics:noTopicSubscriptions';
@@ -132,6 +137,10 @@ export interface PackRules {
   endPunctuation?: AsInEnglish<string> & {
     /** The pack's closing punctuation in place of an English one, such as a script's full stop for ".", "?" or "..". */
     instead?: Readonly<Record<string, string>>;
+    /** A mark that a text may end with where its English text has no closing punctuation (a full stop added). */
+    added?: string;
+    /** Marks that are letters of the pack (the apostrophe of a glottal stop): a word ending with one is no punctuation. */
+    letters?: string;
   };
   /**
    * English words, abbreviations or marks that stand untranslated inside a text, by text key. A word must stand
@@ -139,6 +148,11 @@ export interface PackRules {
    * another script (an ending or a prefix of the pack's own script) may be joined to it.
    */
   englishInside?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Endings of the pack (in Latin letters) that join a word of `englishInside` directly, with no hyphen, as "a" or "ê"
+   * do in a Latin-script pack: such a word stands whole where one of them, and then no further Latin letter, follows it.
+   */
+  englishEndings?: readonly string[];
   /**
    * True where Latin letters stand only in what the pack keeps from English: the texts equal to English, the example
    * host and address, the kept names in the texts whose English text holds them, the product word where the rules
@@ -247,6 +261,11 @@ export interface PackRules {
    * opens with a small letter too.
    */
   capitalsOnlyWhereKept?: boolean;
+  /**
+   * Text keys that hold no blank U+0020: their words run together or stand apart by the invisible characters of the
+   * pack (a zero-width space).
+   */
+  withoutBlanks?: readonly string[];
   /** Marks that no blank precedes, such as the comma and the full stop. */
   noBlankBefore?: string;
   /** True where no Latin letter touches a letter of another script: a hyphen, a blank or a mark stands between them. */
@@ -394,6 +413,18 @@ export interface PackRules {
    */
   numberInDigits?: Readonly<Record<string, string>>;
   /**
+   * Set where each full stop, question or exclamation mark that ends a sentence (a lone mark, not in an ellipsis, that
+   * no letter or digit follows) stands right after one of the endings given for that mark, as a register of polite
+   * sentence endings asks; a closing quote may stand between. Texts equal to English are left aside.
+   */
+  sentenceEndings?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Set where a particle joined directly to one of the words listed (matched with its letter case, no letter or digit
+   * directly before it) takes the form that the word's last sound, as the pack reads the word, calls for: after a
+   * vowel 는, 를, 가, 와, 로; after ㄹ 은, 을, 이, 과, 로; after another consonant 은, 을, 이, 과, 으로.
+   */
+  particlesAfter?: Readonly<Record<string, FinalSound>>;
+  /**
    * Set where each text that opens with a letter (marks and blanks before it aside; a text opening with "{0}" is left
    * aside) opens with a capital where its English text does and with a small letter where its English text does, but
    * for the keys listed with the case that they open with instead. Where `sentences` is true, each further sentence of a
@@ -411,9 +442,10 @@ export interface PackRules {
    * Set where the script writes each syllable as a word of its own: each word (a run of letters, letter case aside)
    * is one that `syllable` matches whole, or one of the `terms` (loanwords kept in Latin letters), but for the kept
    * names, the product word, the example host and address, the English ending "(s)" and the words of `englishInside`
-   * for the text. Texts equal to English are left aside.
+   * for the text. Texts equal to English are left aside. With `caseKept`, each word is matched with its letter case, as
+   * in an alphabet whose letters each have one fixed case.
    */
-  syllableWords?: { syllable: RegExp; terms: readonly string[] };
+  syllableWords?: { syllable: RegExp; terms: readonly string[]; caseKept?: boolean };
   /**
    * Set where each text listed with an ending closes with it, its closing punctuation aside, as the labels that give an
    * action in a verb form of their own end with its last sign.

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'បង្ហាញតិចជាង',
+  readMore: 'Read More',
+  deviceOffline: 'ឧបករណ៍ របស់ អ្នក កំពុង Offline!',
+  deviceOnline: 'ឧបករណ៍ របស់ អ្នក មាន អ៊ីនធឺណិត ហើយ!',
+  cancel: 'លប់ចោល',
+  back: 'ថយក្រោយ',
+  chooseFromCamera: 'ជ្រើសរើស ពី បណ្ណាល័យ រូបភាព',
+  removeCurrentPhoto: 'លុប រូបថត បច្ចុប្បន្ន',
+  takePhoto: 'ថតរូប',
+  addFile: 'បន្ថែមឯកសារ',
+  removeFile: 'លុបឯកសារ',
+  you: 'អ្នក',
+  reply: 'ឆ្លើយតប',
+  post: 'Post',
+};

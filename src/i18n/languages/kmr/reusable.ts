@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Kêmtir Bixwîne',
+  readMore: 'Bêtir Bixwîne',
+  deviceOffline: 'Amûra we Offline ye!',
+  deviceOnline: 'Amûra we serhêl e!',
+  cancel: 'Betal kirin',
+  back: 'Vegere',
+  chooseFromCamera: 'Ji Pirtûkxaneyê Hilbijêre',
+  removeCurrentPhoto: 'Wêneyê Heyî Rake',
+  takePhoto: 'Wêne Bikişîne',
+  addFile: 'Pel Zêde Bike',
+  removeFile: 'Pel Rake',
+  you: 'Tu',
+  reply: 'Bersiv bide',
+  post: 'Post',
+};

@@ -1,0 +1,43 @@
+export const blogs = {
+  personsBlogTitle: '{0}의 블로그',
+  person: '사람',
+  errorLoadingBlogPosts: '블로그 게시물을 불러오는 중 문제가 발생했습니다.',
+  failedToUploadImage: '이미지를 업로드하지 못했습니다.',
+  cancel: '취소',
+  post: '올리기',
+  update: '업데이트',
+  errorPostingBlog: '블로그 게시물 게시 오류',
+  errorPostingBlogAlertBody:
+    '인터넷 연결을 확인하고, 블로그 게시물을 게시할 권한이 있는지 확인한 후 나중에 다시 시도하십시오.',
+  justNow: '방금',
+  changePhoto: '사진 변경',
+  addPhoto: '사진 추가',
+  enterATitle: '제목 입력',
+  enterASummary: '요약 입력',
+  typeHere: '여기에 입력',
+  failedToCheckIsSubscribed: '이 블로그의 구독 여부를 확인하지 못했습니다.',
+  failedToUnsubsribeFromBlog: '블로그 구독을 취소하지 못했습니다.',
+  failedToSubscribeToBlog: '블로그를 구독하지 못했습니다.',
+  like: '좋아요',
+  comment: '주석',
+  likeCount: '{0} 좋아요',
+  commentCount: '{0} 주석',
+  blogsDisabled:
+    '현재 인트라넷에서 블로그가 사용 중지되어 있습니다. 이 기능을 사용해 보고 싶으시면 인트라넷 관리자에게 문의하십시오.',
+  emptyStateTitle: '아직 블로그 게시물이 없는 것 같습니다.',
+  emptyStateTitleOtherUsersBlog: '이 블로그에는 아직 게시물이 없는 것 같습니다.',
+  emptyStateBody: '오른쪽 아래의 + 버튼을 눌러 첫 블로그 게시물을 작성하십시오.',
+  editBlogPost: '게시물 편집',
+  blogPostUnavailable: '블로그 게시물을 사용할 수 없음',
+  blogPostUnavailableDescription:
+    '더 이상 사용할 수 없는 블로그 게시물에 접근하려고 했습니다. 이 블로그 게시물이 삭제되었거나 작성자의 블로그가 더 이상 활성 상태가 아닙니다. 잘못된 것이라고 생각되면 인트라넷 관리자에게 문의하십시오.',
+  blogPostUnavailableUrlDescription: '브라우저에서 이 블로그 게시물을 직접 보려면 아래 링크를 누르십시오.',
+  emptyTitle: '블로그 제목이 없음',
+  emptyTitleAlertDescription: '블로그에 게시하기 전에 블로그 게시물에 제목이 있는지 확인하십시오.',
+  emptySummary: '블로그 요약이 없음',
+  emptySummaryAlertDescription:
+    '블로그 게시물을 게시하기 전에 짧은 요약을 추가하십시오. 요약을 넣으면 게시물을 더 쉽게 찾을 수 있고 참여도가 높아집니다.',
+  emptyBody: '블로그 게시물이 비어 있음',
+  emptyBodyAlertDescription:
+    '게시하기 전에 블로그 본문에 내용을 추가하십시오. 영감이 필요하면 인트라넷의 다른 블로그를 둘러보거나, 지금 팀과 함께 진행 중인 일, 새롭고 색다른 소식, 참석한 행사에서 얻은 경험 등에 대해 써 보십시오.',
+};

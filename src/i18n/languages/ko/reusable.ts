@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: '간단히 보기',
+  readMore: '자세히 보기',
+  deviceOffline: '기기가 오프라인 상태입니다!',
+  deviceOnline: '기기가 온라인 상태입니다!',
+  cancel: '취소',
+  back: '뒤로',
+  chooseFromCamera: '보관함에서 선택',
+  removeCurrentPhoto: '현재 사진 제거',
+  takePhoto: '사진 찍기',
+  addFile: '파일 추가',
+  removeFile: '파일 제거',
+  you: '나',
+  reply: '답글',
+  post: '올리기',
+};

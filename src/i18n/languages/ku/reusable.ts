@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'کەمتر بخوێنەوە',
+  readMore: 'زیاتر بخوێنەوە',
+  deviceOffline: 'ئامێرەکەت دەرهێڵە!',
+  deviceOnline: 'ئامێرەکەت سەرهێڵە!',
+  cancel: 'هەڵوەشاندنەوه',
+  back: 'گەڕانەوە',
+  chooseFromCamera: 'هەڵبژاردن لە کتێبخانەی وێنەکان',
+  removeCurrentPhoto: 'لابردنی وێنەی ئێستا',
+  takePhoto: 'گرتنی وێنە',
+  addFile: 'زیادکردنی فایل',
+  removeFile: 'لابردنی فایل',
+  you: 'تۆ',
+  reply: 'وەڵامدانەوە',
+  post: 'بابەت',
+};

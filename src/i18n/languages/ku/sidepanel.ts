@@ -1,0 +1,8 @@
+export const sidepanel = {
+  myProfile: 'پرۆفایلەکەم',
+  favorites: 'دڵخوازەکان',
+  appLinks: 'لینکەکانی کاربەرنامە',
+  myBlog: 'بلۆگەکەم',
+  topics: 'بابەتەکان',
+  signOut: 'چوونە دەرەوە',
+};

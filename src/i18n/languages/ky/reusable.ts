@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Азыраак окугула',
+  readMore: 'Көбүрөөк окугула',
+  deviceOffline: 'Түзмөгүңүз Офлайн!',
+  deviceOnline: 'Түзмөгүңүз Онлайн!',
+  cancel: 'Жокко чыгаруу',
+  back: 'Артка',
+  chooseFromCamera: 'Китепканадан тандоо',
+  removeCurrentPhoto: 'Учурдагы сүрөттү өчүрүү',
+  takePhoto: 'Сүрөткө тартуу',
+  addFile: 'Файл кошуу',
+  removeFile: 'Файлды өчүрүү',
+  you: 'Сиз',
+  reply: 'Жооп берүү',
+  post: 'Билдирүү',
+};

@@ -1,0 +1,8 @@
+export const sidepanel = {
+  myProfile: 'Менин профилим',
+  favorites: 'Жактыргандар',
+  appLinks: 'Тиркеме шилтеме',
+  myBlog: 'Менин блогум',
+  topics: 'Темалар',
+  signOut: 'Чыгуу',
+};

@@ -1,0 +1,43 @@
+export const blogs = {
+  personsBlogTitle: '{0} ghItlh',
+  person: 'nuv',
+  errorLoadingBlogPosts: "ghItlh 'ay'mey Suqlu'taHvIS qay'pu'",
+  failedToUploadImage: "mIllogh DangeHlaHbe'",
+  cancel: 'qIl',
+  post: "yI'ang",
+  update: "yIchu'moH",
+  errorPostingBlog: "ghItlh 'ay' 'anglu'taHvIS Qagh",
+  errorPostingBlogAlertBody:
+    "qo' De'wI' mIrDaq bIrar 'e' yItob, ghItlh 'ay' Da'anglaHmeH chaw' Daghaj 'e' yItob, 'ej ghIq yInIDqa'",
+  justNow: 'DaH',
+  changePhoto: 'mIllogh yIchoH',
+  addPhoto: 'mIllogh yIchel',
+  enterATitle: 'per yIghItlh',
+  enterASummary: 'Del ngaj yIghItlh',
+  typeHere: 'naDev yIghItlh',
+  failedToCheckIsSubscribed: "ghItlhvam Da'Ij 'e' wItoblaHbe'.",
+  failedToUnsubsribeFromBlog: "ghItlh 'Ijghach DamevlaHbe'",
+  failedToSubscribeToBlog: "ghItlh Da'IjlaHbe'",
+  like: "parHa'",
+  comment: 'QInHom',
+  likeCount: "{0} parHa'ghach",
+  commentCount: '{0} QInHom',
+  blogsDisabled:
+    "DaH ghom De'wI' mIrlIjDaq ghItlhmey chu'Ha'lu'. laHvam Danej DaneHchugh, ghom De'wI' mIrlIj loHwI' yIja'.",
+  emptyStateTitle: "wej ghItlh 'ay'mey tu'lu'law'",
+  emptyStateTitleOtherUsersBlog: "wej 'ay'mey ghajlaw' ghItlhvam",
+  emptyStateBody: "wa'DIch ghItlh 'ay'lIj DaghItlhmeH, nIH bIngDaq + leQ yIyuv.",
+  editBlogPost: "'ay' yIchoH",
+  blogPostUnavailable: "ghItlh 'ay' tu'lu'be'",
+  blogPostUnavailableDescription:
+    "DaH tu'lu'be'bogh ghItlh 'ay' Da'el DanIDpu'. ghItlh 'ay'vam teqlu'pu', pagh ghItlhwI' ghItlh chu'Ha'lu'pu'. Qagh 'oH 'e' DaHarchugh, ghom De'wI' mIrlIj loHwI' yIja'.",
+  blogPostUnavailableUrlDescription: "ghItlh 'ay'vam Daq leghwI'Daq Dalegh DaneHchugh, bIngDaq rarwI' DayuvlaH.",
+  emptyTitle: "per ghajbe' ghItlh 'ay'",
+  emptyTitleAlertDescription: "ghItlhlIjDaq Da'angpa', per ghaj ghItlh 'ay'lIj 'e' yItob.",
+  emptySummary: "Del ngaj ghajbe' ghItlh 'ay'",
+  emptySummaryAlertDescription:
+    "ghItlh 'ay' Da'angpa', Del ngaj yIchel. Del ngaj Dachelchugh, ghItlh 'ay' tu'lu'meH QaH, 'ej laDwI'pu' ghurmoH.",
+  emptyBody: "chIm ghItlh 'ay'",
+  emptyBodyAlertDescription:
+    "Da'angpa', ghItlh 'ay' porghDaq De' yIchel. ghItlhmeH nab DaneHchugh, ghom De'wI' mIrlIjDaq ghItlhmey yInej, pagh DaH Qu'lIj Qu' ghomlIj je yIDel, Doch chu' Doch pIm je yIDel, pagh wanI' DaSuchpu'bogh yIja'.",
+};

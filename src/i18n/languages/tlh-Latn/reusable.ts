@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'puS yIlaD',
+  readMore: 'latlh yIlaD',
+  deviceOffline: "qo' De'wI' mIrvo' rarHa' janlIj!",
+  deviceOnline: "qo' De'wI' mIrDaq rar janlIj!",
+  cancel: 'qIl',
+  back: 'yIchegh',
+  chooseFromCamera: "mIllogh ngaSwI'vo' yIwIv",
+  removeCurrentPhoto: 'DaH mIllogh yIteq',
+  takePhoto: 'mIllogh yItlhap',
+  addFile: "De' ngaSwI' yIchel",
+  removeFile: "De' ngaSwI' yIteq",
+  you: 'SoH',
+  reply: 'yIjang',
+  post: "yI'ang",
+};
