@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
-import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
+import { adaAtHome } from './steps';
 
-const { journey, open, intranet } = withPreview();
-
-async function signedIn() {
-  const page = await open(blockingBroadcastsDismissed);
-  await enterIntranet(page, intranet().tenantHost('northwind'));
-  await signInWithPassword(page, 'ada');
-  await page.getByTestId('home-page-screen').waitFor();
-  return page;
-}
+const preview = withPreview();
+const { journey, intranet } = preview;
 
 async function openMyBlog(page: Page) {
   // Each tab's header has the button; the Blogs tab, opened last, draws its own last.
@@ -31,7 +24,7 @@ const saved = (method: string) =>
 
 describe('the blog editor', () => {
   journey('writes a new post, finds it at the top of My Blog, and edits it', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await page.getByTestId('tab-BlogsTab').click();
     await page.getByTestId('blogs-new-post').click();
     await page.getByTestId('post-blog-title').fill('Tides of the harbour');

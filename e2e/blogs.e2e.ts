@@ -1,14 +1,13 @@
 import { describe } from 'node:test';
 import { eventually, withPreview } from './harness';
-import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
+import { adaAtHome } from './steps';
 
-const { journey, open, intranet } = withPreview();
+const preview = withPreview();
+const { journey, intranet } = preview;
 
 /** A fresh preview signed in as Ada, on the Blogs tab. */
 async function onBlogsTab() {
-  const page = await open(blockingBroadcastsDismissed);
-  await enterIntranet(page, intranet().tenantHost('northwind'));
-  await signInWithPassword(page, 'ada');
+  const page = await adaAtHome(preview);
   await page.getByTestId('tab-BlogsTab').click();
   await page.getByTestId('blogs-list').waitFor();
   return page;

@@ -2,23 +2,16 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventually, withPreview } from './harness';
-import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
+import { adaAtHome } from './steps';
 
-const { journey, open, intranet } = withPreview();
-
-async function signedIn() {
-  const page = await open(blockingBroadcastsDismissed);
-  await enterIntranet(page, intranet().tenantHost('northwind'));
-  await signInWithPassword(page, 'ada');
-  await page.getByTestId('home-page-screen').waitFor();
-  return page;
-}
+const preview = withPreview();
+const { journey, intranet } = preview;
 
 const pageTitle = (page: Page, title: string) => page.getByTestId('page-title').getByText(title, { exact: true });
 
 describe('intranet pages', () => {
   journey('opens a page from the search, favourites it and finds it in Favorites', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await page.getByTestId('tab-SearchTab').click();
     await page.getByTestId('content-search').fill('holiday');
     await page.getByTestId('search-item-page-1200').click();
@@ -35,7 +28,7 @@ describe('intranet pages', () => {
   });
 
   journey('opens a page from a notification, switches its language and acknowledges the mandatory read', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await page.getByTestId('notifications-button').first().click();
     await page.getByTestId('notification-n-3-body').click();
     await pageTitle(page, 'Travel policy').waitFor();

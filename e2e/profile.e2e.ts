@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
-import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
+import { adaAtHome } from './steps';
 
-const { journey, open, intranet } = withPreview();
-
-async function signedIn() {
-  const page = await open(blockingBroadcastsDismissed);
-  await enterIntranet(page, intranet().tenantHost('northwind'));
-  await signInWithPassword(page, 'ada');
-  await page.getByTestId('home-page-screen').waitFor();
-  return page;
-}
+const preview = withPreview();
+const { journey } = preview;
 
 async function openMyProfile(page: Page) {
   await page.getByTestId('account-menu-button').click();
@@ -23,7 +16,7 @@ async function openMyProfile(page: Page) {
 
 describe('a colleague’s profile', () => {
   journey('opens from the people tab and follows them', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await page.getByTestId('tab-PeopleTab').click();
     await page.getByTestId('people-search').fill('Moretti');
     await page.getByTestId('person-3').click();
@@ -42,7 +35,7 @@ describe('a colleague’s profile', () => {
 
 describe('the own profile', () => {
   journey('edits the mobile number and a social id, applies them, and finds them kept after a reload', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await openMyProfile(page);
     await page.getByText('Edit', { exact: true }).click();
     await page.getByTestId('input-Mobile').fill('+44 7911 123456');
@@ -61,7 +54,7 @@ describe('the own profile', () => {
   });
 
   journey('refuses a bad e-mail address with its alert and saves nothing', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await openMyProfile(page);
     await page.getByText('Edit', { exact: true }).click();
     await page.getByTestId('input-Email1').fill('ada@northwind');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Preview } from './harness';
 
 /** Types the intranet on the first screen and chooses password sign-in. */
 export async function enterIntranet(page: Page, typed: string) {
@@ -24,3 +25,12 @@ export const blockingBroadcastsDismissed = {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   }),
 };
+
+/** A fresh page of the preview with Ada signed in to the demo intranet and her home screen drawn. */
+export async function adaAtHome({ open, intranet }: Pick<Preview, 'open' | 'intranet'>) {
+  const page = await open(blockingBroadcastsDismissed);
+  await enterIntranet(page, intranet().tenantHost('northwind'));
+  await signInWithPassword(page, 'ada');
+  await page.getByTestId('home-page-screen').waitFor();
+  return page;
+}

@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withPreview } from './harness';
-import { blockingBroadcastsDismissed, enterIntranet, signInWithPassword } from './steps';
+import { adaAtHome } from './steps';
 
-const { journey, open, intranet } = withPreview();
-
-async function signedIn() {
-  const page = await open(blockingBroadcastsDismissed);
-  await enterIntranet(page, intranet().tenantHost('northwind'));
-  await signInWithPassword(page, 'ada');
-  await page.getByTestId('home-page-screen').waitFor();
-  return page;
-}
+const preview = withPreview();
+const { journey } = preview;
 
 /** Opens one of the side panel's links. */
 async function openFromSidePanel(page: Page, route: string) {
@@ -23,7 +16,7 @@ async function openFromSidePanel(page: Page, route: string) {
 
 describe('topics, favourites and app links', () => {
   journey('follows a topic in the sheet, and the feed shows its pages', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await openFromSidePanel(page, 'Topics');
     await page.getByText('New brand colours', { exact: true }).waitFor();
     assert.equal(await page.getByText('Forklift safety refresher', { exact: true }).count(), 0);
@@ -39,7 +32,7 @@ describe('topics, favourites and app links', () => {
   });
 
   journey('opens Favorites and App Links from the side panel', async () => {
-    const page = await signedIn();
+    const page = await adaAtHome(preview);
     await openFromSidePanel(page, 'Favorites');
     await page.getByTestId('favorite-401').getByText('Forklift safety refresher', { exact: true }).waitFor();
     await page.getByTestId('favorite-401').getByText('Elena Sokolova').waitFor();

@@ -1,14 +1,5 @@
+import type { DemoAttachment } from './attachments';
 import { people, type DemoPerson } from './seed';
-
-/** A file attached to a blog comment, as the intranet keeps it. */
-export interface DemoBlogAttachment {
-  AttachmentId: number;
-  FileGuid: string;
-  Path: string;
-  Title: string;
-  Size: number;
-  Extension: string;
-}
 
 export interface DemoBlogComment {
   ActionId: number;
@@ -17,7 +8,7 @@ export interface DemoBlogComment {
   AddedDate: string;
   UpdatedDate: string;
   LikedBy: Set<number>;
-  Attachments: DemoBlogAttachment[];
+  Attachments: DemoAttachment[];
 }
 
 export interface DemoBlogPost {

@@ -1,14 +1,5 @@
+import type { DemoAttachment } from './attachments';
 import { people, type DemoPerson } from './seed';
-
-/** A file attached to a seeded post. */
-export interface DemoTimelineFile {
-  AttachmentId: number;
-  FileGuid: string;
-  Path: string;
-  Title: string;
-  Size: number;
-  Extension: string;
-}
 
 export interface DemoTimelineComment {
   ActionId: number;
@@ -31,7 +22,7 @@ export interface DemoTimelineAction {
   NotificationText: string;
   Html: string;
   DateTimeOccurred: string;
-  Files: DemoTimelineFile[];
+  Files: DemoAttachment[];
   Comments: DemoTimelineComment[];
   LikedBy: Set<number>;
   CanComment: boolean;
@@ -100,7 +91,7 @@ export function seedTimeline(now: number): DemoTimelineAction[] {
     const actor = personAt(n);
     const occurred = new Date(now - (n * 3 + 1) * 60 * 60 * 1000).toISOString().replace(/\.\d+Z$/, '');
     const isPost = n % 3 !== 2;
-    const files: DemoTimelineFile[] = [];
+    const files: DemoAttachment[] = [];
     const picture = (i: number) => {
       const title = PICTURE_TITLES[(n + i) % PICTURE_TITLES.length];
       const fileGuid = guid(n + 1, i + 1);

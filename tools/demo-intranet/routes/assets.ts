@@ -1,12 +1,10 @@
+import { uploadedFile } from '../attachments';
 import { blogCoverPictures } from '../blogsSeed';
 import type { DemoContext } from '../context';
 import { directory } from '../directorySeed';
 import { applicationVariables, teams } from '../seed';
 import { signedIn } from '../sessions';
 import { appLinkPictures } from '../topicsSeed';
-
-// Node's form data, which the app's type declarations know only in part.
-type ParsedForm = { get(name: string): File | string | null };
 
 const PALETTE = ['#1f6f50', '#b5542f', '#3b5bb5', '#8a3fa0', '#2f8fa3', '#a37b1f'];
 
@@ -65,17 +63,8 @@ export function assetRoutes({ router, sessions }: DemoContext) {
   router.post(
     '/api/asset/upload/assets',
     signedIn(sessions, async (request) => {
-      const form = await new Request('http://upload.invalid/', {
-        method: 'POST',
-        headers: { 'content-type': String(request.headers['content-type'] ?? '') },
-        body: new Uint8Array(request.rawBody),
-      })
-        .formData()
-        .then((parsed) => parsed as unknown as ParsedForm)
-        .catch(() => undefined);
-      const image = form?.get('image');
-      if (!image || typeof image === 'string')
-        return { status: 400, body: { Succeeded: false, Errors: ['No image part'] } };
+      const image = await uploadedFile(request, 'image');
+      if (!image) return { status: 400, body: { Succeeded: false, Errors: ['No image part'] } };
       nextAssetId += 1;
       uploads.set(nextAssetId, { bytes: Buffer.from(await image.arrayBuffer()), type: image.type });
       return {

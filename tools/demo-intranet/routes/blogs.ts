@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { attachmentOf, uploadedFile } from '../attachments';
 import {
   blogIdForActivation,
   blogOwner,
@@ -12,9 +13,6 @@ import type { DemoContext } from '../context';
 import type { DemoRequest, DemoResponse } from '../router';
 import { organisation } from '../seed';
 import { signedIn } from '../sessions';
-
-// Node's form data, which the app's type declarations know only in part.
-type ParsedForm = { get(name: string): File | string | null };
 
 /** The page size when a reader sends no limit, as the intranet's own default. */
 const DEFAULT_PAGE_SIZE = 10;
@@ -364,26 +362,13 @@ export function blogRoutes({ router, sessions, switches }: DemoContext) {
         const comment = findComment(post, request);
         if (!comment) return notFound;
         if (comment.ActorId !== me) return { status: 403, body: '"Not your comment"' };
-        const form = await new Request('http://upload.invalid/', {
-          method: 'POST',
-          headers: { 'content-type': String(request.headers['content-type'] ?? '') },
-          body: new Uint8Array(request.rawBody),
-        })
-          .formData()
-          .then((parsed) => parsed as unknown as ParsedForm)
-          .catch(() => undefined);
-        const file = form?.get('file');
-        if (!file || typeof file === 'string') return badRequest('No file part');
-        const fileGuid = randomUUID();
-        const dot = file.name.lastIndexOf('.');
-        const attachment = {
-          AttachmentId: nextAttachmentId++,
-          FileGuid: fileGuid,
-          Path: `/api/resource/stream?area=blog&filename=${file.name}&fileguid=${fileGuid}`,
-          Title: file.name,
-          Size: file.size,
-          Extension: dot < 0 ? '' : file.name.slice(dot),
-        };
+        const file = await uploadedFile(request, 'file');
+        if (!file) return badRequest('No file part');
+        const attachment = attachmentOf(file, {
+          attachmentId: nextAttachmentId++,
+          fileGuid: randomUUID(),
+          area: 'blog',
+        });
         comment.Attachments.push(attachment);
         return { body: attachment };
       }),

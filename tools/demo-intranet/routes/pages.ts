@@ -1,11 +1,9 @@
+import { attachmentOf, uploadedFile, type DemoAttachment } from '../attachments';
 import type { DemoContext } from '../context';
 import { pageLanguages, renditionPdf, RENDERED_FILE_GUID, seedPages, type DemoPage } from '../pagesSeed';
 import type { DemoRequest } from '../router';
 import { signedIn } from '../sessions';
 import { personAssetId, personName } from '../timelineSeed';
-
-// Node's form data, which the app's type declarations know only in part.
-type ParsedForm = { get(name: string): File | string | null };
 
 interface DemoPageComment {
   ActionId: number;
@@ -13,14 +11,7 @@ interface DemoPageComment {
   Data: string;
   AddedDate: string;
   LikedBy: number[];
-  Attachments: {
-    AttachmentId: number;
-    FileGuid: string;
-    Path: string;
-    Title: string;
-    Size: number;
-    Extension: string;
-  }[];
+  Attachments: DemoAttachment[];
 }
 
 /** The page size when a reader sends no limit, as the intranet's own default. */
@@ -269,26 +260,15 @@ export function pageRoutes({ router, sessions, favouritePages }: DemoContext) {
     onPage(async (page, _me, request) => {
       const comment = findComment(page, request);
       if (!comment) return notFound;
-      const form = await new Request('http://upload.invalid/', {
-        method: 'POST',
-        headers: { 'content-type': String(request.headers['content-type'] ?? '') },
-        body: new Uint8Array(request.rawBody),
-      })
-        .formData()
-        .then((parsed) => parsed as unknown as ParsedForm)
-        .catch(() => undefined);
-      const file = form?.get('file');
-      if (!file || typeof file === 'string') return { status: 400, body: { Message: 'No file part' } };
-      const dot = file.name.lastIndexOf('.');
-      const guid = `page-comment-${nextAttachmentId}`;
-      const stored = {
-        AttachmentId: nextAttachmentId++,
-        FileGuid: guid,
-        Path: `/api/resource/stream?area=comment&filename=${encodeURIComponent(file.name)}&fileguid=${guid}`,
-        Title: file.name,
-        Size: file.size,
-        Extension: dot < 0 ? '' : file.name.slice(dot),
-      };
+      const file = await uploadedFile(request, 'file');
+      if (!file) return { status: 400, body: { Message: 'No file part' } };
+      const attachmentId = nextAttachmentId++;
+      const stored = attachmentOf(file, {
+        attachmentId,
+        fileGuid: `page-comment-${attachmentId}`,
+        area: 'comment',
+        pathName: encodeURIComponent(file.name),
+      });
       comment.Attachments.push(stored);
       return { body: stored };
     }),

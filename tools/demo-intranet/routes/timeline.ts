@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { attachmentOf, uploadedFile } from '../attachments';
 import type { DemoContext } from '../context';
 import type { DemoRequest } from '../router';
 import { signedIn } from '../sessions';
@@ -10,11 +11,7 @@ import {
   SLOW_FILE_GUID,
   type DemoTimelineAction,
   type DemoTimelineComment,
-  type DemoTimelineFile,
 } from '../timelineSeed';
-
-// Node's form data, which the app's type declarations know only in part.
-type ParsedForm = { get(name: string): File | string | null };
 
 /** The page size when a reader sends no limit, as the intranet's own default. */
 const DEFAULT_PAGE_SIZE = 10;
@@ -203,26 +200,10 @@ export function timelineRoutes({ router, sessions }: DemoContext) {
       const action = findAction(idParam(request));
       if (!action) return { status: 404, body: { Message: 'No such action' } };
       if (action.ActorId !== personId) return { status: 403, body: { Message: 'Not your post' } };
-      const form = await new Request('http://upload.invalid/', {
-        method: 'POST',
-        headers: { 'content-type': String(request.headers['content-type'] ?? '') },
-        body: new Uint8Array(request.rawBody),
-      })
-        .formData()
-        .then((parsed) => parsed as unknown as ParsedForm)
-        .catch(() => undefined);
-      const file = form?.get('file');
-      if (!file || typeof file === 'string') return { status: 400, body: { Message: 'No file part' } };
+      const file = await uploadedFile(request, 'file');
+      if (!file) return { status: 400, body: { Message: 'No file part' } };
       const fileGuid = randomUUID();
-      const dot = file.name.lastIndexOf('.');
-      const stored: DemoTimelineFile = {
-        AttachmentId: nextAttachmentId++,
-        FileGuid: fileGuid,
-        Path: `/api/resource/stream?area=timeline&filename=${file.name}&fileguid=${fileGuid}`,
-        Title: file.name,
-        Size: file.size,
-        Extension: dot < 0 ? '' : file.name.slice(dot),
-      };
+      const stored = attachmentOf(file, { attachmentId: nextAttachmentId++, fileGuid, area: 'timeline' });
       uploads.set(fileGuid, { bytes: Buffer.from(await file.arrayBuffer()), type: file.type, title: file.name });
       action.Files.push(stored);
       return { body: stored };

@@ -60,16 +60,19 @@ export async function activateBlog(personId: number): Promise<unknown> {
   return jsonWithStatus(url, await performRequest(url, { method: HTTPMethod.POST }));
 }
 
+/** A post's own fields, picked one by one so that nothing else the caller's record holds is sent. */
+const postFields = (record: NewBlogPostRecord): NewBlogPostRecord => ({
+  Body: record.Body,
+  Title: record.Title,
+  Active: record.Active,
+  AssetId: record.AssetId,
+  BlogTemplateId: record.BlogTemplateId,
+  Summary: record.Summary,
+});
+
 export async function postBlog(record: NewBlogPostRecord): Promise<void> {
   const url = `${getApiDomain()}/api/blog`;
-  const body = JSON.stringify({
-    Body: record.Body,
-    Title: record.Title,
-    Active: record.Active,
-    AssetId: record.AssetId,
-    BlogTemplateId: record.BlogTemplateId,
-    Summary: record.Summary,
-  });
+  const body = JSON.stringify(postFields(record));
   await jsonWithStatus(
     url,
     await performRequest(url, { method: HTTPMethod.POST, contentType: ContentTypeHeader.JSON, body }),
@@ -79,16 +82,7 @@ export async function postBlog(record: NewBlogPostRecord): Promise<void> {
 export async function updateBlogPost(record: BlogPostEditRecord): Promise<void> {
   assertIds({ BlogId: record.BlogId, PostId: record.PostId });
   const url = `${getApiDomain()}/api/blog/${record.BlogId}/blog-post/${record.PostId}`;
-  const body = JSON.stringify({
-    PostId: record.PostId,
-    BlogId: record.BlogId,
-    Body: record.Body,
-    Title: record.Title,
-    Active: record.Active,
-    AssetId: record.AssetId,
-    BlogTemplateId: record.BlogTemplateId,
-    Summary: record.Summary,
-  });
+  const body = JSON.stringify({ PostId: record.PostId, BlogId: record.BlogId, ...postFields(record) });
   const response = await performRequest(url, { method: HTTPMethod.PUT, contentType: ContentTypeHeader.JSON, body });
   const answer = await response.text();
   if (response.status !== 200) throw apiFailure(answer, url, response.status);
