@@ -47,6 +47,7 @@ import { ko } from './languages/ko';
 import { ku } from './languages/ku';
 import { kmr } from './languages/kmr';
 import { lzh } from './languages/lzh';
+import { mk } from './languages/mk';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -119,6 +120,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ko,
   ku,
   kmr,
+  mk,
 };
 
 /** The code whose pack stands in for a code that has none. */

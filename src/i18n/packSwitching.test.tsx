@@ -71,6 +71,7 @@ const PACKS: Pack[] = [
   { code: 'ko', deviceTag: 'ko-KR', script: 'Hangul' },
   { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
   { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },
+  { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },
 ];
 
 const english = LANGUAGES.en.auth;
