@@ -98,6 +98,8 @@ import { rules as northernKurdishRules } from '../src/i18n/languages/kmr/rules';
 import { kk } from '../src/i18n/languages/kk';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
 import { lzh } from '../src/i18n/languages/lzh';
+import { mk } from '../src/i18n/languages/mk';
+import { rules as macedonianRules } from '../src/i18n/languages/mk/rules';
 import { rules as literaryChineseRules } from '../src/i18n/languages/lzh/rules';
 import { rules as englishRules } from '../src/i18n/languages/en/rules';
 import { yue } from '../src/i18n/languages/yue';
@@ -4165,5 +4167,120 @@ describe('checkPack for a Latin pack with precomposed letters and straight quote
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfLithuanian(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfMacedonian = spoiledPack('mk', mk, macedonianRules);
+
+describe('checkPack for a Cyrillic pack that keeps some names in Latin letters and writes them in Cyrillic elsewhere', () => {
+  it('passes the Macedonian pack, whose code alert ends with a full stop before the typed code', () => {
+    expect(breachesOfMacedonian(() => {})).toEqual([]);
+    expect(mk.auth.codeNotFoundAlertBody + '5678').toMatch(/код\. 5678$/);
+    expect(mk.blogs.personsBlogTitle.replace('{0}', 'Ана Петровска')).toBe('Блог на Ана Петровска');
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the code alert ending with the English dash',
+      (pack) => (pack.auth.codeNotFoundAlertBody = 'Не е пронајден домен што одговара на внесениот код - '),
+      [
+        'mk auth:codeNotFoundAlertBody: must open with "" and close with ". "',
+        'mk auth:codeNotFoundAlertBody: " - " in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'Skype in Latin letters in the alert title and in Cyrillic in its body',
+      (pack) => {
+        pack.common.skypeNotFoundAlertTitle = 'Skype не е пронајден';
+        pack.common.skypeNotFoundAlertBody = 'Врската не може да се отвори бидејќи Скајп не е инсталиран.';
+      },
+      [
+        'mk common:skypeNotFoundAlertTitle: the word "Скајп" missing, as the rules want it here',
+        'mk common:skypeNotFoundAlertTitle: the English "Skype", which the rules keep to other texts',
+        'mk common:skypeNotFoundAlertTitle: Latin letters "Skype" outside the kept names and words',
+        'mk common:skypeNotFoundAlertBody: the English "Skype" missing',
+        'mk common:skypeNotFoundAlertBody: the word "Скајп" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'InTune in Latin letters in the sign-in option, and URL without its hyphenated ending',
+      (pack) => {
+        pack.auth.inTuneLogin = 'Најава преку InTune';
+        pack.auth.urlQuestion = 'Која е URL адресата на вашиот интранет?';
+      },
+      [
+        'mk auth:urlQuestion: no ending after U+002D behind "URL"',
+        'mk auth:inTuneLogin: the word "Интјун" missing, as the rules want it here',
+        'mk auth:inTuneLogin: the English "InTune", which the rules keep to other texts',
+        'mk auth:inTuneLogin: "InTune" opens with a capital inside a sentence',
+        'mk auth:inTuneLogin: Latin letters "InTune" outside the kept names and words',
+      ],
+    ],
+    [
+      'a Russian and a Serbian letter, and an apostrophe',
+      (pack) => {
+        pack.search.event = 'Событие';
+        pack.person.call = 'Позови\u045B';
+        pack.blogs.personsBlogTitle = "Блог'от на {0}";
+      },
+      [
+        'mk blogs:personsBlogTitle: the ASCII mark "\'", which the pack does not use',
+        'mk blogs:personsBlogTitle: "Блог на {0}" missing, as the rules want it here',
+        "mk person:call: letter outside the pack's script U+045B",
+        "mk search:event: letter outside the pack's script U+044B",
+      ],
+    ],
+    [
+      'the example host and the word intranet left in Latin letters',
+      (pack) => {
+        pack.auth.intranetPlaceholder = 'intranet.example или 5678';
+        pack.auth.errorHint = 'Ако наидувате на грешки, обратете се до администраторот на вашиот intranet.';
+      },
+      [
+        'mk auth:intranetPlaceholder: "интранет.пример или 5678" missing, as the rules want it here',
+        'mk auth:intranetPlaceholder: Latin letters "intranet" outside the kept names and words',
+        'mk auth:errorHint: the loanword "интранет" missing, as English has "intranet"',
+        'mk auth:errorHint: Latin letters "intranet" outside the kept names and words',
+      ],
+    ],
+    [
+      'the blog title with the name first, and the product word in the camera request',
+      (pack) => {
+        pack.blogs.personsBlogTitle = '{0} блог';
+        pack.common.cameraPermissionBody = 'Tovrelin би сакал пристап до вашата камера.';
+      },
+      [
+        'mk blogs:personsBlogTitle: "{0}" at the start, wanted at the end',
+        'mk blogs:personsBlogTitle: "Блог на {0}" missing, as the rules want it here',
+        'mk common:cameraPermissionBody: Latin letters "Tovrelin" outside the kept names and words',
+        'mk common:cameraPermissionBody: "Tovrelin" where the pack\'s rules leave it out',
+      ],
+    ],
+    [
+      'English title case, a quoted tab left unquoted, and the familiar pronoun',
+      (pack) => {
+        pack.common.languageSelector = 'Изберете Јазик';
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace('"Достапни"', 'Достапни');
+        pack.topics.issueSubscribingToTopicBody = 'Ти предлагаме да се обидеш повторно';
+      },
+      [
+        'mk common:languageSelector: "Јазик" opens with a capital inside a sentence',
+        'mk topics:noTopicSubscriptions: U+0022 2 times, wanted 4',
+        'mk topics:noTopicSubscriptions: 2 pair(s) of U+0022 U+0022 wanted',
+        'mk topics:issueSubscribingToTopicBody: the word "Ти" in a text that the rules keep free of it',
+        'mk topics:noTopicSubscriptions: quotes ["Предложени теми"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+    [
+      'the like button renamed, so that the like lines no longer name it',
+      (pack) => (pack.blogs.like = 'Допаѓање'),
+      [
+        'mk timeline:andOthersLikeThis: the text of blogs:like, "Допаѓање", missing',
+        'mk timeline:likesThis: the text of blogs:like, "Допаѓање", missing',
+        'mk timeline:likeThis: the text of blogs:like, "Допаѓање", missing',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfMacedonian(spoil)).toEqual(breaches);
   });
 });

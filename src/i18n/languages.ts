@@ -52,6 +52,7 @@ import { lt } from './languages/lt';
 import { lv } from './languages/lv';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
+import { mk } from './languages/mk';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
 import { sq } from './languages/sq';
@@ -130,6 +131,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ky,
   lv,
   lt,
+  mk,
   ms,
 };
 

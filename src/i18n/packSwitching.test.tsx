@@ -76,6 +76,7 @@ const PACKS: Pack[] = [
   { code: 'ky', deviceTag: 'ky-KG', script: 'Cyrillic' },
   { code: 'lv', deviceTag: 'lv-LV', script: 'Latin' },
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
+  { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
 ];
 

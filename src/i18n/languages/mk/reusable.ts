@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Прочитај помалку',
+  readMore: 'Прочитај повеќе',
+  deviceOffline: 'Вашиот уред не е поврзан на интернет!',
+  deviceOnline: 'Вашиот уред е поврзан на интернет!',
+  cancel: 'Откажи',
+  back: 'Назад',
+  chooseFromCamera: 'Избери од галеријата',
+  removeCurrentPhoto: 'Отстрани ја тековната фотографија',
+  takePhoto: 'Фотографирај',
+  addFile: 'Додај датотека',
+  removeFile: 'Отстрани датотека',
+  you: 'Вие',
+  reply: 'Одговори',
+  post: 'Објави',
+};
