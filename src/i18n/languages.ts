@@ -43,6 +43,7 @@ import { it } from './languages/it';
 import { ka } from './languages/ka';
 import { kk } from './languages/kk';
 import { kn } from './languages/kn';
+import { lo } from './languages/lo';
 import { lzh } from './languages/lzh';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -113,6 +114,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ja,
   kn,
   kk,
+  lo,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -68,6 +68,7 @@ const PACKS: Pack[] = [
   { code: 'ja', deviceTag: 'ja-JP', script: 'Han', otherScripts: ['Hiragana', 'Katakana'] },
   { code: 'kn', deviceTag: 'kn-IN', script: 'Kannada' },
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
+  { code: 'lo', deviceTag: 'lo-LA', script: 'Lao' },
 ];
 
 const english = LANGUAGES.en.auth;
