@@ -97,6 +97,8 @@ import { kmr } from '../src/i18n/languages/kmr';
 import { rules as northernKurdishRules } from '../src/i18n/languages/kmr/rules';
 import { kk } from '../src/i18n/languages/kk';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
+import { lo } from '../src/i18n/languages/lo';
+import { rules as laoRules } from '../src/i18n/languages/lo/rules';
 import { lzh } from '../src/i18n/languages/lzh';
 import { mk } from '../src/i18n/languages/mk';
 import { rules as macedonianRules } from '../src/i18n/languages/mk/rules';
@@ -4282,5 +4284,71 @@ describe('checkPack for a Cyrillic pack that keeps some names in Latin letters a
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfMacedonian(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfLao = spoiledPack('lo', lo, laoRules);
+
+describe('checkPack for a Lao pack in composed form that keeps the intranet and the marks of English', () => {
+  it('passes the Lao pack, whose page type is joined to the word before it', () => {
+    expect(breachesOfLao(() => {})).toEqual([]);
+    expect(lo.pages.unrecognisedPageType.replace('{0}', 'Wiki')).toContain('\u0E9B\u0EB0\u0EC0\u0E9E\u0E94Wiki. ');
+    expect(lo.blogs.personsBlogTitle.replace('{0}', lo.blogs.person)).toMatch(/^[^ ]+ \u0E9A\u0EB8/u);
+    expect(`${lo.blogs.likeCount.replace('{0}', '3')} · ${lo.blogs.commentCount.replace('{0}', '2')}`).toMatch(
+      /^3 Likes · \p{sc=Lao}+ 2$/u,
+    );
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the vowel AM as the one sign U+0EB3, and a tone mark before the vowel U',
+      (pack) => {
+        pack.search.bestBet = pack.search.bestBet.replace('\u0ECD\u0EB2', '\u0EB3');
+        pack.search.team = '\u0E81\u0EC8\u0EB8\u0EA1';
+      },
+      ["lo search:bestBet: letter outside the pack's script U+0EB3", 'lo search:team: not in normalisation form C'],
+    ],
+    [
+      'a Lao digit and the Lao ellipsis',
+      (pack) => {
+        pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u0ED4');
+        pack.search.searchEverything = pack.search.searchEverything.replace('...', '\u0EAF');
+      },
+      [
+        'lo auth:or4pinCode: digit that is not ASCII U+0ED4',
+        'lo auth:or4pinCode: the number 4 missing',
+        "lo search:searchEverything: letter outside the pack's script U+0EAF",
+        'lo search:searchEverything: ends with "", wanted "..."',
+        'lo search:searchEverything: "." 0 times, wanted 3 as in English',
+      ],
+    ],
+    [
+      'a comma dropped and an apostrophe taken over from English',
+      (pack) => {
+        pack.auth.errorHint = pack.auth.errorHint.replace(', ', ' ');
+        pack.auth.urlQuestion = pack.auth.urlQuestion.replace('intranet', "intranet's");
+      },
+      [
+        'lo auth:urlQuestion: the ASCII mark "\'", which the pack does not use',
+        'lo auth:urlQuestion: Latin letters "s" outside the kept names and words',
+        'lo auth:errorHint: "," 0 times, wanted 1 as in English',
+      ],
+    ],
+    [
+      'the intranet written in Lao letters',
+      (pack) =>
+        (pack.topics.emptyStateTitle = pack.topics.emptyStateTitle.replace(
+          'intranet',
+          '\u0EAD\u0EB4\u0E99\u0E97\u0EA3\u0EB2\u0EC0\u0E99\u0EB1\u0E94',
+        )),
+      ['lo topics:emptyStateTitle: the English "intranet" missing'],
+    ],
+    [
+      'a blank between the page type and the word before it',
+      (pack) => (pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('{0}', ' {0}')),
+      ['lo pages:unrecognisedPageType: no letter joined to "{0}" before it'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfLao(spoil)).toEqual(breaches);
   });
 });

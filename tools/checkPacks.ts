@@ -872,6 +872,9 @@ function checkText(
     );
     if (joined) report('an ending or a mark joined to "{0}"');
   }
+  if (rules.placeholderAlone?.letterBefore?.includes(textKey) && !/[\p{L}\p{M}]\{0\}/u.test(text))
+    report('no letter joined to "{0}" before it');
+  if (rules.composed && text !== text.normalize('NFC')) report('not in normalisation form C');
   if (rules.endingAfterHyphen) {
     const joined: readonly string[] = typeof rules.endingAfterHyphen === 'object' ? rules.endingAfterHyphen.joined : [];
     for (const name of rules.keptNames ?? []) {
@@ -1043,7 +1046,7 @@ export function checkPack(
     ['sentenceCase', Object.keys(rules.sentenceCase?.byText ?? {})],
     ['wordsInTexts', Object.values(rules.wordsInTexts ?? {}).flat()],
     ['wordsTogether', rules.wordsTogether?.texts ?? []],
-    ['placeholderAlone', rules.placeholderAlone?.except ?? []],
+    ['placeholderAlone', [...(rules.placeholderAlone?.except ?? []), ...(rules.placeholderAlone?.letterBefore ?? [])]],
     ['dashForHyphen', Object.keys(rules.dashForHyphen ?? {})],
     ['termEndings', Object.keys(rules.termEndings ?? {})],
     ['markCounts', typeof rules.markCounts === 'object' ? Object.keys(rules.markCounts.except) : []],

@@ -50,6 +50,7 @@ import { ky } from './languages/ky';
 import { km } from './languages/km';
 import { lt } from './languages/lt';
 import { lv } from './languages/lv';
+import { lo } from './languages/lo';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
@@ -129,6 +130,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ku,
   kmr,
   ky,
+  lo,
   lv,
   lt,
   mk,

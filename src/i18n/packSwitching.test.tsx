@@ -74,6 +74,7 @@ const PACKS: Pack[] = [
   { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
   { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },
   { code: 'ky', deviceTag: 'ky-KG', script: 'Cyrillic' },
+  { code: 'lo', deviceTag: 'lo-LA', script: 'Lao' },
   { code: 'lv', deviceTag: 'lv-LV', script: 'Latin' },
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
   { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },

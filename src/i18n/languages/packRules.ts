@@ -119,6 +119,8 @@ export interface PackRules {
   productWord: readonly string[];
   /** Invisible characters (joiners, special blanks, variation selectors) that the pack's script needs. */
   invisibleCharacters: string;
+  /** True where every text is in normalisation form C, its signs in their canonical order. */
+  composed?: boolean;
   /**
    * Outside names that the pack writes in Latin letters as the English does (a case ending may follow), in every
    * text whose English text holds them. Names left out may be transliterated, translated or respelled.
@@ -328,7 +330,12 @@ export interface PackRules {
    * Set where "{0}" stands alone, with no ending or mark joined to it: on each side the text's start or end or one of
    * the `neighbours` (a blank, a quotation mark), but in the texts excepted.
    */
-  placeholderAlone?: { neighbours: string; except: readonly string[] };
+  placeholderAlone?: {
+    neighbours: string;
+    except: readonly string[];
+    /** Texts of `except` in which a letter or a sign of the pack's script stands right before "{0}", joined to it. */
+    letterBefore?: readonly string[];
+  };
   /**
    * True where the letters pair as in the Turkic Latin alphabets: U+0130 is the capital of i, and I the capital of the
    * dotless U+0131. Texts are then compared letter case aside by that pairing, and a word with a capital I or U+0130

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ອ່ານໜ້ອຍລົງ',
+  readMore: 'ອ່ານເພີ່ມເຕີມ',
+  deviceOffline: 'ອຸປະກອນຂອງທ່ານບໍ່ໄດ້ເຊື່ອມຕໍ່ອິນເຕີເນັດ!',
+  deviceOnline: 'ອຸປະກອນຂອງທ່ານເຊື່ອມຕໍ່ອິນເຕີເນັດແລ້ວ!',
+  cancel: 'ຍົກເລີກ',
+  back: 'ກັບຄືນ',
+  chooseFromCamera: 'ເລືອກຈາກຄັງຮູບ',
+  removeCurrentPhoto: 'ລຶບຮູບປັດຈຸບັນ',
+  takePhoto: 'ຖ່າຍຮູບ',
+  addFile: 'ເພີ່ມໄຟລ໌',
+  removeFile: 'Remove File',
+  you: 'ທ່ານ',
+  reply: 'ຕອບກັບ',
+  post: 'Post',
+};
