@@ -48,6 +48,7 @@ import { ku } from './languages/ku';
 import { kmr } from './languages/kmr';
 import { ky } from './languages/ky';
 import { lzh } from './languages/lzh';
+import { mg } from './languages/mg';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -121,6 +122,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ku,
   kmr,
   ky,
+  mg,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -72,6 +72,7 @@ const PACKS: Pack[] = [
   { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
   { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },
   { code: 'ky', deviceTag: 'ky-KG', script: 'Cyrillic' },
+  { code: 'mg', deviceTag: 'mg-MG', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
