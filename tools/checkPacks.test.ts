@@ -96,6 +96,8 @@ import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { kmr } from '../src/i18n/languages/kmr';
 import { rules as northernKurdishRules } from '../src/i18n/languages/kmr/rules';
 import { kk } from '../src/i18n/languages/kk';
+import { mg } from '../src/i18n/languages/mg';
+import { rules as malagasyRules } from '../src/i18n/languages/mg/rules';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
 import { lo } from '../src/i18n/languages/lo';
 import { rules as laoRules } from '../src/i18n/languages/lo/rules';
@@ -376,7 +378,7 @@ describe('checkPack', () => {
 
   describe('where a pack follows the English place of "{0}" and closing punctuation', () => {
     const followsEnglish: Partial<PackRules> = {
-      placeholderPlace: { except: { 'person:teamMemberCount': 'end' } },
+      placeholderPlace: { except: { 'person:teamMemberCount': 'end', 'blogs:likeCount': 'alone' } },
       endPunctuation: { except: { 'navigate:back': '.' } },
       equalToEnglish: englishRules.equalToEnglish.filter((key) => key !== 'navigate:back'),
     };
@@ -392,6 +394,16 @@ describe('checkPack', () => {
         'an exception not met',
         (pack) => (pack.person.teamMemberCount = '{0} members'),
         ['xx person:teamMemberCount: "{0}" at the start, wanted at the end'],
+      ],
+      [
+        'a bare value where English opens with it, which opens the text too',
+        (pack) => (pack.comments.likeCount = '{0}'),
+        [],
+      ],
+      [
+        'a word beside the value that the rules want alone',
+        (pack) => (pack.blogs.likeCount = '{0} Likes'),
+        ['xx blogs:likeCount: "{0}" at the start, wanted alone'],
       ],
       [
         'a full stop dropped',
@@ -411,6 +423,7 @@ describe('checkPack', () => {
     ])('%s', (_case, spoil, breaches) => {
       const spoilAndMeetExceptions = (pack: Record<string, Record<string, string>>) => {
         pack.person.teamMemberCount = 'members {0}';
+        pack.blogs.likeCount = '{0}';
         pack.navigate.back = 'Back.';
         spoil(pack);
       };
@@ -4350,5 +4363,72 @@ describe('checkPack for a Lao pack in composed form that keeps the intranet and 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfLao(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfMalagasy = spoiledPack('mg', mg, malagasyRules);
+
+describe('checkPack for a Latin pack with one accented letter, elision inside words and bare like counts', () => {
+  it('passes the Malagasy pack, whose member count and blog owner follow their noun', () => {
+    expect(breachesOfMalagasy(() => {})).toEqual([]);
+    expect(mg.comments.likeCount.replace('{0}', '7')).toBe('7');
+    expect(`${mg.blogs.likeCount.replace('{0}', '7')} • ${mg.blogs.commentCount.replace('{0}', '2')}`).toMatch(
+      /^7 • 2 \p{Ll}/u,
+    );
+    expect(mg.person.teamMemberCount.replace('{0}', '12')).toMatch(/^\p{Lu}\p{Ll}+ 12$/u);
+    expect(mg.person.managerSectionTitle).toBe(en.person.managerSectionTitle);
+    expect(mg.person.socialSectionTitle).not.toBe(en.person.socialSectionTitle);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a like count that names its noun',
+      (pack) => (pack.comments.likeCount = '{0} tia'),
+      ['mg comments:likeCount: "{0}" at the start, wanted alone'],
+    ],
+    [
+      'the member count in the English order',
+      (pack) => (pack.person.teamMemberCount = '{0} mpikambana'),
+      ['mg person:teamMemberCount: "{0}" at the start, wanted at the end'],
+    ],
+    [
+      'a typographic apostrophe, and an accented letter that the pack does not write',
+      (pack) => {
+        pack.auth.errorSigningIn = 'Hadisoana tamin\u2019ny fidirana';
+        pack.navigate.home = 'Fandraisan\u00F4';
+      },
+      [
+        'mg auth:errorSigningIn: character that the pack does not use U+2019',
+        "mg navigate:home: letter outside the pack's script U+00F4",
+      ],
+    ],
+    [
+      'an apostrophe at the edge of a word',
+      (pack) => (pack.search.teamBlog = "Bilaogin' ny ekipa"),
+      ['mg search:teamBlog: U+0027 before U+0020, which it may not precede'],
+    ],
+    [
+      'the accented a written nowhere',
+      (pack) => {
+        pack.reusable.takePhoto = 'Maka sary';
+        pack.menu.emptyItemAlertBody = pack.menu.emptyItemAlertBody.replace('\u00E0ry', 'ary');
+        pack.topics.noMoreSuggestions = pack.topics.noMoreSuggestions.replace(' \u00E0ry', '');
+      },
+      ['mg -: U+00E0 stands in no text'],
+    ],
+    [
+      'the product word in the camera request, and the tab name quoted otherwise than its label',
+      (pack) => {
+        pack.common.cameraPermissionBody = 'Mangataka alalana hampiasa ny fakantsarinao ny Tovrelin.';
+        pack.topics.available = 'Azo isafidianana';
+      },
+      [
+        'mg common:cameraPermissionBody: "Tovrelin" opens with a capital inside a sentence',
+        'mg common:cameraPermissionBody: "Tovrelin" where the pack\'s rules leave it out',
+        'mg topics:noTopicSubscriptions: quotes ["Misy","Lohahevitra atolotra"], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfMalagasy(spoil)).toEqual(breaches);
   });
 });

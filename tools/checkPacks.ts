@@ -83,12 +83,13 @@ const PRINTF = /%(\d+\$)?[-+ #0]*\d*(\.\d+)?[sdifuxXeEgGcp@]/;
 
 /** Where the one "{0}" of a text stands. */
 const placeholderPlaceOf = (text: string): PlaceholderPlace =>
-  text.startsWith('{0}') ? 'start' : text.endsWith('{0}') ? 'end' : 'inside';
+  text === '{0}' ? 'alone' : text.startsWith('{0}') ? 'start' : text.endsWith('{0}') ? 'end' : 'inside';
 
 const PLACE_WORDS: Record<PlaceholderPlace, string> = {
   start: 'at the start',
   end: 'at the end',
   inside: 'inside the text',
+  alone: 'alone',
 };
 
 /** The closing punctuation of a text: the run of other punctuation (full stops, marks, quotes, asterisks) ending it. */
@@ -624,7 +625,8 @@ function checkText(
   if (rules.placeholderPlace && PLACEHOLDER_KEYS.includes(textKey) && placeholders === 1) {
     const wanted = rules.placeholderPlace.except[textKey] ?? placeholderPlaceOf(englishText);
     const place = placeholderPlaceOf(text);
-    if (place !== wanted) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
+    const opensAndCloses = place === 'alone' && (wanted === 'start' || wanted === 'end');
+    if (place !== wanted && !opensAndCloses) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
   }
   if (rules.endPunctuation) {
     const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);

@@ -54,6 +54,7 @@ import { lo } from './languages/lo';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
+import { mg } from './languages/mg';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
 import { sq } from './languages/sq';
@@ -134,6 +135,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   lv,
   lt,
   mk,
+  mg,
   ms,
 };
 

@@ -78,6 +78,7 @@ const PACKS: Pack[] = [
   { code: 'lv', deviceTag: 'lv-LV', script: 'Latin' },
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
   { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },
+  { code: 'mg', deviceTag: 'mg-MG', script: 'Latin' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
 ];
 

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Asehoy kely kokoa',
+  readMore: 'Vakio ny tohiny',
+  deviceOffline: "Tsy mifandray amin'ny tambajotra ny fitaovanao!",
+  deviceOnline: "Mifandray amin'ny tambajotra ny fitaovanao!",
+  cancel: 'Foano',
+  back: 'Hiverina',
+  chooseFromCamera: "Misafidiana ao amin'ny tahirin-tsary",
+  removeCurrentPhoto: 'Esory ny sary ankehitriny',
+  takePhoto: 'Makà sary',
+  addFile: 'Ampio rakitra',
+  removeFile: 'Esory ny rakitra',
+  you: 'Ianao',
+  reply: 'Valio',
+  post: 'Avoahy',
+};
