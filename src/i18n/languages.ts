@@ -50,6 +50,7 @@ import { ky } from './languages/ky';
 import { km } from './languages/km';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
+import { tlhPiqd } from './languages/tlh-Piqd';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -121,6 +122,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   kk,
   km,
   'tlh-Latn': tlhLatn,
+  'tlh-Piqd': tlhPiqd,
   ko,
   ku,
   kmr,
