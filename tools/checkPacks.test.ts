@@ -53,6 +53,8 @@ import { ga } from '../src/i18n/languages/ga';
 import { rules as irishRules } from '../src/i18n/languages/ga/rules';
 import { tlhLatn } from '../src/i18n/languages/tlh-Latn';
 import { rules as klingonLatinRules } from '../src/i18n/languages/tlh-Latn/rules';
+import { tlhPiqd } from '../src/i18n/languages/tlh-Piqd';
+import { rules as klingonPiqadRules } from '../src/i18n/languages/tlh-Piqd/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hi } from '../src/i18n/languages/hi';
 import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
@@ -4033,6 +4035,60 @@ describe('checkPack for a Latin pack whose letters each keep one case and whose 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfKlingon(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfPiqad = spoiledPack('tlh-Piqd', tlhPiqd, klingonPiqadRules);
+
+describe('checkPack for a pIqaD pack in private-use code points, written letter by letter from the Latin-script pack', () => {
+  it('passes the pIqaD pack, whose texts hold no Latin letter', () => {
+    expect(tlhPiqd.blogs.like).toBe('\uF8DE\uF8D0\uF8E1\uF8D6\uF8D0\uF8E9');
+    expect(breachesOfPiqad(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a Latin letter left, and the private-use code point after the letters',
+      (pack) => {
+        pack.navigate.home = pack.navigate.home.replace('\uF8D8', 'j');
+        pack.blogs.like += '\uF8FF';
+      },
+      [
+        "tlh-Piqd blogs:like: letter outside the pack's script U+F8FF",
+        "tlh-Piqd navigate:home: letter outside the pack's script U+006A",
+        'tlh-Piqd blogs:like: differs from the sibling pack, though not listed as such',
+        'tlh-Piqd navigate:home: differs from the sibling pack, though not listed as such',
+      ],
+    ],
+    [
+      'an ASCII digit for the length of the code, and another code than 5678 in pIqaD digits',
+      (pack) => {
+        pack.auth.or4pinCode = pack.auth.or4pinCode.replace('\uF8F4', '4');
+        pack.auth.intranetPlaceholder = pack.auth.intranetPlaceholder.replace('\uF8F8', '\uF8F9');
+      },
+      [
+        'tlh-Piqd auth:or4pinCode: an ASCII digit where the pack writes the digits of its script',
+        'tlh-Piqd auth:intranetPlaceholder: digits "5679" where English has none such',
+        'tlh-Piqd auth:intranetPlaceholder: the number 5678 missing',
+        'tlh-Piqd auth:or4pinCode: differs from the sibling pack, though not listed as such',
+        'tlh-Piqd auth:intranetPlaceholder: differs from the sibling pack, though not listed as such',
+      ],
+    ],
+    [
+      'the ASCII comma before the code, and q written for Q',
+      (pack) => {
+        pack.auth.codeNotFoundAlertBody = pack.auth.codeNotFoundAlertBody.replace('\uF8FD', ',');
+        pack.auth.errorHint = pack.auth.errorHint.replace('\uF8E0', '\uF8DF');
+      },
+      [
+        'tlh-Piqd auth:codeNotFoundAlertBody: the ASCII mark ",", which the pack does not use',
+        'tlh-Piqd auth:codeNotFoundAlertBody: must open with "" and close with "\uF8FD "',
+        'tlh-Piqd auth:errorHint: differs from the sibling pack, though not listed as such',
+        'tlh-Piqd auth:codeNotFoundAlertBody: differs from the sibling pack, though not listed as such',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfPiqad(spoil)).toEqual(breaches);
   });
 });
 

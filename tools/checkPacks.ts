@@ -116,6 +116,30 @@ function holdsWhole(text: string, word: string, endings: readonly string[] = [])
   return new RegExp(`${before}${escapeForRegExp(word)}${after}`, 'u').test(text);
 }
 
+/**
+ * A text written by a table: at each point the longest entry that stands there gives way to its value, and every
+ * other character stays as it is.
+ */
+export function writtenBy(text: string, table: Readonly<Record<string, string>>) {
+  const entries = Object.keys(table)
+    .filter((entry) => entry !== '')
+    .sort((a, b) => b.length - a.length);
+  let written = '';
+  for (let index = 0; index < text.length;) {
+    const entry =
+      entries.find((candidate) => text.startsWith(candidate, index)) ?? String.fromCodePoint(text.codePointAt(index)!);
+    written += table[entry] ?? entry;
+    index += entry.length;
+  }
+  return written;
+}
+
+/** The text with the digits of a script (zero to nine, in order) read as ASCII digits. */
+const withAsciiDigits = (text: string, digits = '') => {
+  const own = [...digits];
+  return [...text].map((character) => (own.includes(character) ? String(own.indexOf(character)) : character)).join('');
+};
+
 /** The English text with each English mark that the pack writes with its script's own replaced by that mark. */
 const withOwnMarks = (englishText: string, ownMarks: readonly OwnMark[]) =>
   ownMarks.reduce((text, { english, mark }) => text.split(english).join(mark), englishText);
@@ -562,7 +586,9 @@ function checkCharacters(textKey: string, text: string, rules: PackRules, report
     } else if (/\p{Nd}/u.test(character) && !/[0-9]/.test(character)) {
       report(`digit that is not ASCII ${at}`);
     } else if (/[\p{L}\p{M}\p{Co}]/u.test(character)) {
-      if (!rules.letters.test(character)) report(`letter outside the pack's script ${at}`);
+      // A script in private-use code points has its marks and digits there too.
+      const ownSign = /\p{Co}/u.test(character) && (rules.punctuation + (rules.scriptDigits ?? '')).includes(character);
+      if (!rules.letters.test(character) && !ownSign) report(`letter outside the pack's script ${at}`);
     } else if (!/[\x20-\x7E]/.test(character) && !rules.punctuation.includes(character)) {
       report(`character that the pack does not use ${at}`);
     }
@@ -616,9 +642,13 @@ function checkText(
   }
 
   checkCharacters(textKey, text, rules, report);
+  if (rules.scriptDigits && /[0-9]/.test(text.split('{0}').join('')))
+    report('an ASCII digit where the pack writes the digits of its script');
+  // The digits of the pack's script count as the ASCII digits that they stand for.
+  const digitsRead = withAsciiDigits(text, rules.scriptDigits);
   const ownDigits = rules.numberInDigits?.[textKey];
   const englishDigits: string[] = [...(englishText.match(/[0-9]+/g) ?? []), ...(ownDigits ? [ownDigits] : [])];
-  for (const digits of text.match(/[0-9]+/g) ?? []) {
+  for (const digits of digitsRead.match(/[0-9]+/g) ?? []) {
     if (!englishDigits.includes(digits)) report(`digits "${digits}" where English has none such`);
   }
 
@@ -935,9 +965,9 @@ function checkText(
   }
 
   const inWords = rules.numberInWords?.includes(textKey) ?? false;
-  if (inWords && /[0-9]/.test(text)) report('digits where the rules spell the number in words');
+  if (inWords && /[0-9]/.test(digitsRead)) report('digits where the rules spell the number in words');
   const requiredDigits = inWords ? undefined : (REQUIRED_DIGITS[textKey] ?? ownDigits);
-  if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(text))
+  if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(digitsRead))
     report(`the number ${requiredDigits} missing`);
   const host = englishText.split(' ')[0];
   if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(host))
@@ -1115,10 +1145,11 @@ export function checkPack(
     }
   }
   if (rules.sameAsPack) {
-    const { pack: sibling, differing } = rules.sameAsPack;
+    const { pack: sibling, differing, writtenBy: table } = rules.sameAsPack;
     for (const textKey of englishKeys) {
       const text = textOf(pack, textKey)?.text;
-      const siblingText = textOf(sibling, textKey)?.text;
+      const found = textOf(sibling, textKey)?.text;
+      const siblingText = table && typeof found === 'string' ? writtenBy(found, table) : found;
       if (text === undefined) continue;
       const listed = differing.includes(textKey);
       if (listed && text === siblingText)

@@ -55,6 +55,7 @@ import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
 import { mg } from './languages/mg';
+import { tlhPiqd } from './languages/tlh-Piqd';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
 import { sq } from './languages/sq';
@@ -127,6 +128,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   kk,
   km,
   'tlh-Latn': tlhLatn,
+  'tlh-Piqd': tlhPiqd,
   ko,
   ku,
   kmr,

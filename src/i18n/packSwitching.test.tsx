@@ -70,6 +70,8 @@ const PACKS: Pack[] = [
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
   { code: 'km', deviceTag: 'km-KH', script: 'Khmer' },
   { code: 'tlh-Latn', deviceTag: 'tlh-Latn', script: 'Latin' },
+  // pIqaD stands in private-use code points, which Unicode gives no script.
+  { code: 'tlh-Piqd', deviceTag: 'tlh-Piqd', script: 'Unknown' },
   { code: 'ko', deviceTag: 'ko-KR', script: 'Hangul' },
   { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
   { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },

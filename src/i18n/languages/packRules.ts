@@ -473,5 +473,18 @@ export interface PackRules {
    * Set where the pack is a regional sibling of another pack: each text is the text of the same key in `pack`, but for
    * the keys listed in `differing`, whose texts differ from it.
    */
-  sameAsPack?: { pack: unknown; differing: readonly string[] };
+  sameAsPack?: {
+    pack: unknown;
+    differing: readonly string[];
+    /**
+     * Set where the pack writes the same language in another script: each text of `pack` is taken as written by this
+     * table, at each point the longest entry that stands there giving way to its value and every other character staying.
+     */
+    writtenBy?: Readonly<Record<string, string>>;
+  };
+  /**
+   * The ten digits of the pack's script, zero to nine, that it writes in place of the ASCII digits: no ASCII digit
+   * stands outside "{0}", and numbers are compared, and required, as the ASCII digits that these stand for.
+   */
+  scriptDigits?: string;
 }

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: ' ',
+  readMore: ' ',
+  deviceOffline: '    !',
+  deviceOnline: '    !',
+  cancel: '',
+  back: '',
+  chooseFromCamera: '  ',
+  removeCurrentPhoto: '  ',
+  takePhoto: ' ',
+  addFile: '  ',
+  removeFile: '  ',
+  you: '',
+  reply: '',
+  post: '',
+};

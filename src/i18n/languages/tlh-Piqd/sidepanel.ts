@@ -1,0 +1,8 @@
+export const sidepanel = {
+  myProfile: ' ',
+  favorites: ' ',
+  appLinks: ' ',
+  myBlog: '',
+  topics: '',
+  signOut: '',
+};

@@ -1,0 +1,17 @@
+export const topics = {
+  outOfTopics: '!   !',
+  noPages: '         ',
+  noTopicSubscriptions: '      ""  " " ',
+  noMoreSuggestions: '       ',
+  issueSubscribingToTopic: '  ',
+  issueSubscribingToTopicBody: ' ',
+  pagesSectionTitle: ' ',
+  issueHasOccuredWhenLoadingTopicsTitle: '  ',
+  issueHasOccuredWhenLoadingTopicsBody: '     ',
+  suggestedTopics: ' ',
+  emptyStateTitle: '     ',
+  emptyStateBody:
+    '                  ',
+  subscribed: '',
+  available: '',
+};
