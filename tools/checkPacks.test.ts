@@ -92,6 +92,8 @@ import { ku } from '../src/i18n/languages/ku';
 import { rules as kurdishRules } from '../src/i18n/languages/ku/rules';
 import { ko } from '../src/i18n/languages/ko';
 import { lt } from '../src/i18n/languages/lt';
+import { mr } from '../src/i18n/languages/mr';
+import { rules as marathiRules } from '../src/i18n/languages/mr/rules';
 import { rules as lithuanianRules } from '../src/i18n/languages/lt/rules';
 import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
@@ -4486,5 +4488,92 @@ describe('checkPack for a Latin pack with one accented letter, elision inside wo
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfMalagasy(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfMarathi = spoiledPack('mr', mr, marathiRules);
+
+describe('checkPack for a Devanagari pack with ASCII marks only, transliterated names and eleven English rows', () => {
+  it('passes the Marathi pack, whose values stand where Marathi word order puts them', () => {
+    expect(breachesOfMarathi(() => {})).toEqual([]);
+    expect(mr.awards.amountToGiveToX.replace('{0}', 'Asha')).toMatch(/^Asha \p{sc=Deva}/u);
+    expect(mr.timeline.andOthersLikeThis.replace('{0}', '7')).toMatch(/\p{sc=Deva} 7$/u);
+    const withLatin = Object.entries(mr).flatMap(([namespace, table]) =>
+      Object.entries(table)
+        .filter(([, text]) => /\p{sc=Latin}/u.test(text))
+        .map(([key]) => `${namespace}:${key}`),
+    );
+    expect(withLatin.sort()).toEqual([...marathiRules.equalToEnglish].sort());
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the precomposed candra A, and a joiner inside the written one',
+      (pack) => {
+        pack.navigate.appLinks = pack.navigate.appLinks.replace('\u0905\u0945', '\u0972');
+        pack.sidepanel.appLinks = pack.sidepanel.appLinks.replace('\u0905\u0945', '\u0905\u200D\u0945');
+      },
+      [
+        "mr navigate:appLinks: letter outside the pack's script U+0972",
+        'mr sidepanel:appLinks: invisible formatting character U+200D',
+        'mr sidepanel:appLinks: U+0945 after U+200D, which it may not follow',
+        'mr sidepanel:appLinks: differs from navigate:appLinks, whose English text is the same',
+      ],
+    ],
+    [
+      'the danda for the full stop and a Devanagari digit for the 4',
+      (pack) => {
+        pack.pages.couldNotOpenFile = pack.pages.couldNotOpenFile.replace('.', '\u0964');
+        pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u096A');
+      },
+      [
+        'mr auth:or4pinCode: digit that is not ASCII U+096A',
+        'mr auth:or4pinCode: the number 4 missing',
+        'mr pages:couldNotOpenFile: character that the pack does not use U+0964',
+        'mr pages:couldNotOpenFile: ends with "\u0964", wanted "."',
+      ],
+    ],
+    [
+      'SMS and the letters of 2FA in Latin letters, and the English example host',
+      (pack) => {
+        pack.auth.smsLogin = pack.auth.smsLogin.replace('\u090F\u0938\u090F\u092E\u090F\u0938', 'SMS');
+        pack.auth.twoFaTokenRequest = pack.auth.twoFaTokenRequest.replace('2\u090F\u092B\u090F', '2FA');
+        pack.auth.intranetPlaceholder = pack.auth.intranetPlaceholder.replace(/^\S+/, 'intranet.example');
+      },
+      [
+        'mr auth:intranetPlaceholder: "\u0907\u0902\u091F\u094D\u0930\u093E\u0928\u0947\u091F.\u0909\u0926\u093E\u0939\u0930\u0923 \u0915\u093F\u0902\u0935\u093E 5678" missing, as the rules want it here',
+        'mr auth:intranetPlaceholder: Latin letters "intranet" outside the kept names and words',
+        'mr auth:smsLogin: "\u090F\u0938\u090F\u092E\u090F\u0938" missing, as the rules want it here',
+        'mr auth:smsLogin: Latin letters "SMS" outside the kept names and words',
+        'mr auth:twoFaTokenRequest: "2\u090F\u092B\u090F" missing, as the rules want it here',
+        'mr auth:twoFaTokenRequest: Latin letters "FA" outside the kept names and words',
+      ],
+    ],
+    [
+      'the product named in the tasks title, and a kept English row translated',
+      (pack) => {
+        pack.menu.tovrelinTasksItem = `\u091F\u094B\u0935\u094D\u0930\u0947\u0932\u093F\u0928 ${pack.menu.tovrelinTasksItem}`;
+        pack.person.pronouns = '\u0938\u0930\u094D\u0935\u0928\u093E\u092E\u0947';
+      },
+      [
+        'mr menu:tovrelinTasksItem: "\u091F\u094B\u0935\u094D\u0930\u0947\u0932\u093F\u0928 \u091F\u093E\u0938\u094D\u0915\u094D\u0938" in a text that the rules keep free of it',
+        'mr menu:tovrelinTasksItem: "\u091F\u094B\u0935\u094D\u0930\u0947\u0932\u093F\u0928" in a text that the rules keep free of it',
+        'mr person:pronouns: differs from English, though listed as equal to it',
+      ],
+    ],
+    [
+      'a nukta, and the candra E sign on a vowel letter',
+      (pack) => {
+        pack.reusable.addFile = pack.reusable.addFile.replace('\u092B', '\u092B\u093C');
+        pack.common.cameraPermissionTitle = pack.common.cameraPermissionTitle.replace('\u0915\u0945', '\u0906\u0945');
+      },
+      [
+        'mr common:cameraPermissionTitle: U+0945 after U+0906, which it may not follow',
+        "mr reusable:addFile: letter outside the pack's script U+093C",
+        'mr reusable:addFile: U+093E after U+093C, which it may not follow',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfMarathi(spoil)).toEqual(breaches);
   });
 });

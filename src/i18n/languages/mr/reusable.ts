@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'कमी वाचा',
+  readMore: 'अधिक वाचा',
+  deviceOffline: 'तुमचे डिव्हाइस ऑफलाइन आहे!',
+  deviceOnline: 'तुमचे डिव्हाइस ऑनलाइन आहे!',
+  cancel: 'रद्द करा',
+  back: 'मागे',
+  chooseFromCamera: 'लायब्ररीमधून निवडा',
+  removeCurrentPhoto: 'सध्याचा फोटो काढून टाका',
+  takePhoto: 'फोटो काढा',
+  addFile: 'फाइल जोडा',
+  removeFile: 'फाइल काढून टाका',
+  you: 'तुम्ही',
+  reply: 'उत्तर द्या',
+  post: 'पोस्ट करा',
+};
