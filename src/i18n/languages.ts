@@ -55,6 +55,7 @@ import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
+import { mnCyrl } from './languages/mn-Cyrl';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -133,6 +134,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   lt,
   mk,
   ms,
+  'mn-Cyrl': mnCyrl,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -78,6 +78,7 @@ const PACKS: Pack[] = [
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
   { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
+  { code: 'mn-Cyrl', deviceTag: 'mn-Cyrl-MN', script: 'Cyrillic' },
 ];
 
 const english = LANGUAGES.en.auth;
