@@ -59,6 +59,7 @@ import { tlhPiqd } from './languages/tlh-Piqd';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
 import { mr } from './languages/mr';
+import { mnCyrl } from './languages/mn-Cyrl';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -141,6 +142,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mg,
   ms,
   mr,
+  'mn-Cyrl': mnCyrl,
 };
 
 /** The code whose pack stands in for a code that has none. */

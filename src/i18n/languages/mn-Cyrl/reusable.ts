@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Хураангуйлах',
+  readMore: 'Read More',
+  deviceOffline: 'Таны төхөөрөмж офлайн байна!',
+  deviceOnline: 'Таны төхөөрөмж онлайн байна!',
+  cancel: 'Цуцлах',
+  back: 'Буцах',
+  chooseFromCamera: 'Сангаас сонгох',
+  removeCurrentPhoto: 'Одоогийн зургийг устгах',
+  takePhoto: 'Зураг авах',
+  addFile: 'Файл нэмэх',
+  removeFile: 'Файл устгах',
+  you: 'Та',
+  reply: 'Хариулах',
+  post: 'Post',
+};
