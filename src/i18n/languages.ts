@@ -50,6 +50,7 @@ import { ky } from './languages/ky';
 import { km } from './languages/km';
 import { lt } from './languages/lt';
 import { lzh } from './languages/lzh';
+import { ml } from './languages/ml';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -127,6 +128,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   kmr,
   ky,
   lt,
+  ml,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -75,6 +75,7 @@ const PACKS: Pack[] = [
   { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },
   { code: 'ky', deviceTag: 'ky-KG', script: 'Cyrillic' },
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
+  { code: 'ml', deviceTag: 'ml-IN', script: 'Malayalam' },
 ];
 
 const english = LANGUAGES.en.auth;
