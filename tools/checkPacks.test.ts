@@ -95,6 +95,8 @@ import { lt } from '../src/i18n/languages/lt';
 import { mr } from '../src/i18n/languages/mr';
 import { rules as marathiRules } from '../src/i18n/languages/mr/rules';
 import { rules as lithuanianRules } from '../src/i18n/languages/lt/rules';
+import { ml } from '../src/i18n/languages/ml';
+import { rules as malayalamRules } from '../src/i18n/languages/ml/rules';
 import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
 import { rules as georgianRules } from '../src/i18n/languages/ka/rules';
 import { kmr } from '../src/i18n/languages/kmr';
@@ -4575,5 +4577,74 @@ describe('checkPack for a Devanagari pack with ASCII marks only, transliterated 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfMarathi(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfMalayalam = spoiledPack('ml', ml, malayalamRules);
+
+describe('checkPack for a Malayalam pack with atomic chillus and the English texts as its only ASCII rows', () => {
+  it('passes the Malayalam pack, whose award amount opens with the name and whose biometric alerts hold it inside', () => {
+    expect(breachesOfMalayalam(() => {})).toEqual([]);
+    expect(ml.awards.amountToGiveToX.replace('{0}', 'Anu')).toBe(
+      'Anu-\u0D28\u0D4D \u0D28\u0D7D\u0D15\u0D47\u0D23\u0D4D\u0D1F \u0D24\u0D41\u0D15',
+    );
+    const alert = ml.auth.biometricsCancelledAccountRequire.replace('{0}', ml.auth.biometrics);
+    expect(alert.startsWith(ml.auth.biometrics)).toBe(false);
+    expect(alert).toContain(` ${ml.auth.biometrics} `);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a chillu written as consonant, virama and joiner',
+      (pack) => (pack.navigate.timeline = pack.navigate.timeline.replace('\u0D7B', '\u0D28\u0D4D\u200D')),
+      [
+        'ml navigate:timeline: invisible formatting character U+200D',
+        'ml navigate:newsfeed: differs from navigate:timeline, whose English text is the same',
+      ],
+    ],
+    [
+      'the two-part AU sign in place of the length mark',
+      (pack) => (pack.pages.couldNotOpenFile = '\u0D2E\u0D4C\u0D38\u0D4D.'),
+      ["ml pages:couldNotOpenFile: letter outside the pack's script U+0D4C"],
+    ],
+    [
+      'a text of ASCII characters alone that is not one of the English rows',
+      (pack) => (pack.auth.smsLogin = 'SMS'),
+      [
+        'ml auth:smsLogin: made of ASCII characters alone, though not listed as equal to English',
+        'ml auth:smsLogin: in capitals, though not listed as such',
+      ],
+    ],
+    [
+      'InTune in Latin letters in the restart alert, and an ending joined to it without a hyphen',
+      (pack) => {
+        pack.auth.appRestartRequiredBody = pack.auth.appRestartRequiredBody.replace(
+          '\u0D07\u0D7B\u0D1F\u0D4D\u0D2F\u0D42\u0D7A',
+          'InTune',
+        );
+        pack.auth.unenrollFromInTune = pack.auth.unenrollFromInTune.replace('InTune-', 'InTune');
+      },
+      [
+        'ml auth:appRestartRequiredBody: "InTune" in a text that the rules keep free of it',
+        'ml auth:appRestartRequiredBody: "\u0D07\u0D7B\u0D1F\u0D4D\u0D2F\u0D42\u0D7A" missing, as the rules want it here',
+        'ml auth:appRestartRequiredBody: Latin letters "InTune" outside the kept names and words',
+        'ml auth:unenrollFromInTune: a Latin letter touches a letter of another script',
+      ],
+    ],
+    [
+      'a Malayalam digit for the number of digits, and an apostrophe after the blog owner',
+      (pack) => {
+        pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u0D6A');
+        pack.blogs.personsBlogTitle = pack.blogs.personsBlogTitle.replace('-', "'");
+      },
+      [
+        'ml auth:or4pinCode: digit that is not ASCII U+0D6A',
+        'ml auth:or4pinCode: the number 4 missing',
+        'ml blogs:personsBlogTitle: the ASCII mark "\'", which the pack does not use',
+        'ml blogs:personsBlogTitle: an ending or a mark joined to "{0}"',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfMalayalam(spoil)).toEqual(breaches);
   });
 });

@@ -997,6 +997,8 @@ function checkText(
   const listedEqual = rules.equalToEnglish.includes(textKey);
   if (listedEqual && text !== englishText) report('differs from English, though listed as equal to it');
   if (!listedEqual && text === englishText) report('equal to English, though not listed as such');
+  if (rules.asciiOnlyWhenEqual && !listedEqual && /^[\x20-\x7E\n]*$/.test(text))
+    report('made of ASCII characters alone, though not listed as equal to English');
   const listedCaseAside = rules.equalToEnglishCaseAside?.includes(textKey) ?? false;
   const equalCaseAside = text !== englishText && caseAside(text, rules) === caseAside(englishText, rules);
   if (listedCaseAside && !equalCaseAside) report('not the English text in another letter case, though listed as such');

@@ -52,6 +52,7 @@ import { lt } from './languages/lt';
 import { lv } from './languages/lv';
 import { lo } from './languages/lo';
 import { lzh } from './languages/lzh';
+import { ml } from './languages/ml';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
 import { mg } from './languages/mg';
@@ -141,6 +142,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mk,
   mg,
   ms,
+  ml,
   mr,
   'mn-Cyrl': mnCyrl,
 };

@@ -82,6 +82,7 @@ const PACKS: Pack[] = [
   { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },
   { code: 'mg', deviceTag: 'mg-MG', script: 'Latin' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
+  { code: 'ml', deviceTag: 'ml-IN', script: 'Malayalam' },
   { code: 'mr', deviceTag: 'mr-IN', script: 'Devanagari' },
   { code: 'mn-Cyrl', deviceTag: 'mn-Cyrl-MN', script: 'Cyrillic' },
 ];

@@ -114,6 +114,8 @@ export interface PackRules {
    * left aside with the texts equal to English where the rules leave those aside.
    */
   equalToEnglishCaseAside?: readonly string[];
+  /** True where the texts equal to English are the only ones made of ASCII characters alone. */
+  asciiOnlyWhenEqual?: boolean;
   /** Text keys written in capitals (cased letters, none of them small); no other text is. */
   capitals: readonly string[];
   /** The marks around the quoted names, or null where the pack quotes none. */

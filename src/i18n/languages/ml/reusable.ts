@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'കുറച്ച് കാണിക്കുക',
+  readMore: 'കൂടുതൽ വായിക്കുക',
+  deviceOffline: 'നിങ്ങളുടെ ഉപകരണം ഓഫ്ലൈനാണ്!',
+  deviceOnline: 'നിങ്ങളുടെ ഉപകരണം ഓൺലൈനാണ്!',
+  cancel: 'റദ്ദാക്കുക',
+  back: 'തിരികെ',
+  chooseFromCamera: 'ലൈബ്രറിയിൽ നിന്ന് തിരഞ്ഞെടുക്കുക',
+  removeCurrentPhoto: 'നിലവിലെ ഫോട്ടോ നീക്കം ചെയ്യുക',
+  takePhoto: 'ഫോട്ടോ എടുക്കുക',
+  addFile: 'ഫയൽ ചേർക്കുക',
+  removeFile: 'ഫയൽ നീക്കം ചെയ്യുക',
+  you: 'നിങ്ങൾ',
+  reply: 'മറുപടി',
+  post: 'പോസ്റ്റ് ചെയ്യുക',
+};
