@@ -89,7 +89,11 @@ const PLACE_WORDS: Record<PlaceholderPlace, string> = {
   start: 'at the start',
   end: 'at the end',
   inside: 'inside the text',
+  afterFirstWord: 'after the first word',
 };
+
+/** A text that opens with one word, one blank and "{0}". */
+const AFTER_FIRST_WORD = /^[\p{L}\p{M}]+ \{0\}/u;
 
 /** The closing punctuation of a text: the run of other punctuation (full stops, marks, quotes, asterisks) ending it. */
 const endPunctuationOf = (text: string) => text.match(/\p{Po}*$/u)![0];
@@ -624,7 +628,8 @@ function checkText(
   if (rules.placeholderPlace && PLACEHOLDER_KEYS.includes(textKey) && placeholders === 1) {
     const wanted = rules.placeholderPlace.except[textKey] ?? placeholderPlaceOf(englishText);
     const place = placeholderPlaceOf(text);
-    if (place !== wanted) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
+    const placed = wanted === 'afterFirstWord' ? AFTER_FIRST_WORD.test(text) : place === wanted;
+    if (!placed) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
   }
   if (rules.endPunctuation) {
     const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);

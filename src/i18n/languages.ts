@@ -54,6 +54,7 @@ import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
+import { mi } from './languages/mi';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -131,6 +132,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   lv,
   lt,
   ms,
+  mi,
 };
 
 /** The code whose pack stands in for a code that has none. */

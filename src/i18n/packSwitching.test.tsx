@@ -77,6 +77,7 @@ const PACKS: Pack[] = [
   { code: 'lv', deviceTag: 'lv-LV', script: 'Latin' },
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
+  { code: 'mi', deviceTag: 'mi-NZ', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -40,8 +40,11 @@ export const SIMPLIFIED_FORMS =
 /** The case of a letter. */
 export type LetterCase = 'capital' | 'small';
 
-/** Where "{0}" stands in a text: opening it, closing it, or anywhere between. */
-export type PlaceholderPlace = 'start' | 'end' | 'inside';
+/**
+ * Where "{0}" stands in a text: opening it, closing it, or anywhere between; `afterFirstWord`, which only a pack's
+ * exceptions name, where one word and one blank precede it.
+ */
+export type PlaceholderPlace = 'start' | 'end' | 'inside' | 'afterFirstWord';
 
 /** A rule that every text follows as its English text does, but for the keys listed with what they have instead. */
 export interface AsInEnglish<T> {
