@@ -95,6 +95,8 @@ import { lt } from '../src/i18n/languages/lt';
 import { mr } from '../src/i18n/languages/mr';
 import { rules as marathiRules } from '../src/i18n/languages/mr/rules';
 import { rules as lithuanianRules } from '../src/i18n/languages/lt/rules';
+import { mi } from '../src/i18n/languages/mi';
+import { rules as maoriRules } from '../src/i18n/languages/mi/rules';
 import { ml } from '../src/i18n/languages/ml';
 import { rules as malayalamRules } from '../src/i18n/languages/ml/rules';
 import { rules as koreanRules } from '../src/i18n/languages/ko/rules';
@@ -4646,5 +4648,63 @@ describe('checkPack for a Malayalam pack with atomic chillus and the English tex
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfMalayalam(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfMaori = spoiledPack('mi', mi, maoriRules);
+
+describe('checkPack for a Latin pack with macron vowels whose empty-field alert puts the field after its first word', () => {
+  it('passes the Māori pack, whose counts and blog owner end the text', () => {
+    expect(breachesOfMaori(() => {})).toEqual([]);
+    expect(mi.blogs.likeCount.replace('{0}', '3')).toMatch(/^\p{L}[\p{L} ]* 3$/u);
+    expect(mi.blogs.personsBlogTitle.replace('{0}', 'Aroha')).toMatch(/ Aroha$/);
+    expect(mi.person.fieldMustBeNonEmpty.replace('{0}', mi.person.firstName)).toMatch(/^\p{L}+ Ingoa tuatahi /u);
+    expect(mi.person.noPermissionToEditField.replace('{0}', mi.person.firstName)).toMatch(/ "Ingoa tuatahi"$/);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a macron written as a combining mark, and the capital E with macron that the pack never writes',
+      (pack) => {
+        pack.comments.yes = 'A\u0304e';
+        pack.person.additionalInfoSectionTitle = '\u0112TAHI ATU M\u014CHIOHIO';
+      },
+      [
+        "mi comments:yes: letter outside the pack's script U+0304",
+        "mi person:additionalInfoSectionTitle: letter outside the pack's script U+0112",
+      ],
+    ],
+    [
+      'the empty field moved off its place after the first word',
+      (pack) => (pack.person.fieldMustBeNonEmpty = 'Me whakak\u012B te {0}.'),
+      ['mi person:fieldMustBeNonEmpty: "{0}" inside the text, wanted after the first word'],
+    ],
+    [
+      'the empty field at the start, as in English',
+      (pack) => (pack.person.fieldMustBeNonEmpty = '{0} me whakak\u012B.'),
+      ['mi person:fieldMustBeNonEmpty: "{0}" at the start, wanted after the first word'],
+    ],
+    [
+      'the English plural s on API, and an apostrophe',
+      (pack) => {
+        pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('ng\u0101 API', 'ng\u0101 APIs');
+        pack.common.skypeNotFoundAlertTitle = "K\u0101ore i kitea te 'Skype'";
+      },
+      [
+        'mi common:skypeNotFoundAlertTitle: ends with "\'", wanted ""',
+        'mi common:skypeNotFoundAlertTitle: the ASCII mark "\'", which the pack does not use',
+        'mi pages:unrecognisedPageType: a letter joined to "API" without a hyphen',
+      ],
+    ],
+    [
+      'another word for intranet in one text',
+      (pack) => (pack.blogs.blogsDisabled = pack.blogs.blogsDisabled.split('ipurangiroto').join('ipurangi whaiti')),
+      [
+        'mi blogs:blogsDisabled: the loanword "ipurangiroto" missing, as English has "intranet"',
+        'mi blogs:blogsDisabled: the loanword "ipurangiroto" missing, as English has "Intranet"',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfMaori(spoil)).toEqual(breaches);
   });
 });

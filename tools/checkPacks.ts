@@ -90,7 +90,11 @@ const PLACE_WORDS: Record<PlaceholderPlace, string> = {
   end: 'at the end',
   inside: 'inside the text',
   alone: 'alone',
+  afterFirstWord: 'after the first word',
 };
+
+/** A text that opens with one word, one blank and "{0}". */
+const AFTER_FIRST_WORD = /^[\p{L}\p{M}]+ \{0\}/u;
 
 /** The closing punctuation of a text: the run of other punctuation (full stops, marks, quotes, asterisks) ending it. */
 const endPunctuationOf = (text: string) => text.match(/\p{Po}*$/u)![0];
@@ -656,7 +660,8 @@ function checkText(
     const wanted = rules.placeholderPlace.except[textKey] ?? placeholderPlaceOf(englishText);
     const place = placeholderPlaceOf(text);
     const opensAndCloses = place === 'alone' && (wanted === 'start' || wanted === 'end');
-    if (place !== wanted && !opensAndCloses) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
+    const placed = wanted === 'afterFirstWord' ? AFTER_FIRST_WORD.test(text) : place === wanted || opensAndCloses;
+    if (!placed) report(`"{0}" ${PLACE_WORDS[place]}, wanted ${PLACE_WORDS[wanted]}`);
   }
   if (rules.endPunctuation) {
     const englishEnd = withOwnMarks(endPunctuationOf(englishText), rules.ownMarks ?? []);

@@ -61,6 +61,7 @@ import { mww } from './languages/mww';
 import { ms } from './languages/ms';
 import { mr } from './languages/mr';
 import { mnCyrl } from './languages/mn-Cyrl';
+import { mi } from './languages/mi';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -143,6 +144,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mg,
   ms,
   ml,
+  mi,
   mr,
   'mn-Cyrl': mnCyrl,
 };

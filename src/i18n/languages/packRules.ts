@@ -42,9 +42,10 @@ export type LetterCase = 'capital' | 'small';
 
 /**
  * Where "{0}" stands in a text: opening it, closing it, anywhere between, or alone as the whole text (the bare value),
- * which counts as opening and closing it where the rules want either.
+ * which counts as opening and closing it where the rules want either; `afterFirstWord`, which only a pack's exceptions
+ * name, where one word and one blank precede it.
  */
-export type PlaceholderPlace = 'start' | 'end' | 'inside' | 'alone';
+export type PlaceholderPlace = 'start' | 'end' | 'inside' | 'alone' | 'afterFirstWord';
 
 /** A rule that every text follows as its English text does, but for the keys listed with what they have instead. */
 export interface AsInEnglish<T> {

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Pānui iti iho',
+  readMore: 'Pānui atu anō',
+  deviceOffline: 'Kua tuimotu tō pūrere!',
+  deviceOnline: 'Kua tuihono tō pūrere!',
+  cancel: 'Whakakore',
+  back: 'Hoki',
+  chooseFromCamera: 'Kōwhiri mai i te pātaka whakaahua',
+  removeCurrentPhoto: 'Tango i te whakaahua o nāianei',
+  takePhoto: 'Hopu whakaahua',
+  addFile: 'Tāpiri kōnae',
+  removeFile: 'Tango kōnae',
+  you: 'Koe',
+  reply: 'Whakautu',
+  post: 'Whakairi',
+};
