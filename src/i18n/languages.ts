@@ -51,6 +51,7 @@ import { km } from './languages/km';
 import { lt } from './languages/lt';
 import { lv } from './languages/lv';
 import { lzh } from './languages/lzh';
+import { mt } from './languages/mt';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mww } from './languages/mww';
 import { sq } from './languages/sq';
@@ -129,6 +130,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ky,
   lv,
   lt,
+  mt,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -76,6 +76,7 @@ const PACKS: Pack[] = [
   { code: 'ky', deviceTag: 'ky-KG', script: 'Cyrillic' },
   { code: 'lv', deviceTag: 'lv-LV', script: 'Latin' },
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
+  { code: 'mt', deviceTag: 'mt-MT', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;
