@@ -95,6 +95,8 @@ import { lt } from '../src/i18n/languages/lt';
 import { mr } from '../src/i18n/languages/mr';
 import { rules as marathiRules } from '../src/i18n/languages/mr/rules';
 import { rules as lithuanianRules } from '../src/i18n/languages/lt/rules';
+import { mt } from '../src/i18n/languages/mt';
+import { rules as malteseRules } from '../src/i18n/languages/mt/rules';
 import { mi } from '../src/i18n/languages/mi';
 import { rules as maoriRules } from '../src/i18n/languages/mi/rules';
 import { ml } from '../src/i18n/languages/ml';
@@ -4706,5 +4708,74 @@ describe('checkPack for a Latin pack with macron vowels whose empty-field alert 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfMaori(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfMaltese = spoiledPack('mt', mt, malteseRules);
+
+describe('checkPack for a Latin pack whose apostrophe is part of its words and whose kept names keep to their rows', () => {
+  it('passes the Maltese pack, whose blog title puts the owner last', () => {
+    expect(breachesOfMaltese(() => {})).toEqual([]);
+    expect(mt.blogs.personsBlogTitle.replace('{0}', 'Marija')).toBe("Il-blog ta' Marija");
+    expect(`${mt.auth.connectWith}SAML`).toBe("Ikkonnettja ma' SAML");
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'a dot written as a combining mark, the capital G with dot above and a grave e',
+      (pack) => {
+        pack.common.collapse = 'C\u0307ekken';
+        pack.person.interestsSectionTitle = 'O\u0120\u0120ETTI';
+        pack.navigate.menu = 'Men\u00E8';
+      },
+      [
+        "mt common:collapse: letter outside the pack's script U+0307",
+        "mt navigate:menu: letter outside the pack's script U+00E8",
+        "mt person:interestsSectionTitle: letter outside the pack's script U+0120",
+        "mt person:interestsSectionTitle: letter outside the pack's script U+0120",
+      ],
+    ],
+    [
+      'a typographic apostrophe before the provider name, and an apostrophe after a blank',
+      (pack) => {
+        pack.auth.connectWith = 'Ikkonnettja ma\u2019 ';
+        pack.common.tryAgain = "Erġa 'pprova";
+      },
+      [
+        'mt auth:connectWith: character that the pack does not use U+2019',
+        'mt auth:connectWith: does not end with U+0027 U+0020, as the rules want',
+        'mt common:tryAgain: U+0027 after U+0020, which it may not follow',
+      ],
+    ],
+    [
+      'the blog owner moved to the start, SMS outside its rows and a quoted button label',
+      (pack) => {
+        pack.blogs.personsBlogTitle = '{0}: il-blog';
+        pack.auth.issueSendingEmailLink = 'Kien hemm problema biex nibagħtulek link bl-email jew bl-SMS';
+        pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('Ippremja', '"Ippremja"');
+      },
+      [
+        'mt auth:issueSendingEmailLink: "SMS" in a text that the rules keep free of it',
+        'mt awards:cantAwardYourself: U+0022 in a text that the rules keep free of it',
+        'mt blogs:personsBlogTitle: "{0}" at the start, wanted at the end',
+      ],
+    ],
+    [
+      'the product in the tasks title, and OK kept in English',
+      (pack) => {
+        pack.menu.tovrelinTasksItem = 'Tovrelin Tasks mhux appoġġat';
+        pack.auth.ok = 'OK';
+      },
+      [
+        'mt auth:ok: equal to English, though not listed as such',
+        'mt auth:ok: in capitals, though not listed as such',
+        'mt menu:tovrelinTasksItem: "Tovrelin" where the pack\'s rules leave it out',
+        'mt awards:ok: differs from auth:ok, whose English text is the same',
+        'mt notifications:readAllPopupRightButton: differs from auth:ok, whose English text is the same',
+        'mt notifications:getNotificationsAlertButton: differs from auth:ok, whose English text is the same',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfMaltese(spoil)).toEqual(breaches);
   });
 });

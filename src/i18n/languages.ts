@@ -53,6 +53,7 @@ import { lv } from './languages/lv';
 import { lo } from './languages/lo';
 import { lzh } from './languages/lzh';
 import { ml } from './languages/ml';
+import { mt } from './languages/mt';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
 import { mg } from './languages/mg';
@@ -144,6 +145,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mg,
   ms,
   ml,
+  mt,
   mi,
   mr,
   'mn-Cyrl': mnCyrl,

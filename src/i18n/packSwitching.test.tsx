@@ -83,6 +83,7 @@ const PACKS: Pack[] = [
   { code: 'mg', deviceTag: 'mg-MG', script: 'Latin' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
   { code: 'ml', deviceTag: 'ml-IN', script: 'Malayalam' },
+  { code: 'mt', deviceTag: 'mt-MT', script: 'Latin' },
   { code: 'mi', deviceTag: 'mi-NZ', script: 'Latin' },
   { code: 'mr', deviceTag: 'mr-IN', script: 'Devanagari' },
   { code: 'mn-Cyrl', deviceTag: 'mn-Cyrl-MN', script: 'Cyrillic' },

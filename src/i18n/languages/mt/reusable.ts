@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Aqra inqas',
+  readMore: 'Aqra aktar',
+  deviceOffline: 'L-apparat tiegħek mhux konness!',
+  deviceOnline: 'L-apparat tiegħek huwa konness!',
+  cancel: 'Ikkanċella',
+  back: 'Lura',
+  chooseFromCamera: 'Agħżel mil-librerija',
+  removeCurrentPhoto: 'Neħħi r-ritratt attwali',
+  takePhoto: 'Ħu ritratt',
+  addFile: 'Żid fajl',
+  removeFile: 'Neħħi l-fajl',
+  you: 'Int',
+  reply: 'Wieġeb',
+  post: 'Post',
+};
