@@ -57,6 +57,8 @@ import { tlhPiqd } from '../src/i18n/languages/tlh-Piqd';
 import { rules as klingonPiqadRules } from '../src/i18n/languages/tlh-Piqd/rules';
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hi } from '../src/i18n/languages/hi';
+import { ne } from '../src/i18n/languages/ne';
+import { rules as nepaliRules } from '../src/i18n/languages/ne/rules';
 import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
 import { hr } from '../src/i18n/languages/hr';
 import { ht } from '../src/i18n/languages/ht';
@@ -4777,5 +4779,44 @@ describe('checkPack for a Latin pack whose apostrophe is part of its words and w
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfMaltese(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfNepali = spoiledPack('ne', ne, nepaliRules);
+
+describe('checkPack for the Nepali pack, which writes Devanagari digits in three texts only', () => {
+  it('passes the Nepali pack', () => {
+    expect(breachesOfNepali(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'an ASCII digit in a text of Devanagari digits, and a Devanagari digit in a text of ASCII ones',
+      (pack) => {
+        pack.auth.or4pinCode = pack.auth.or4pinCode.replace('\u096A', '4');
+        pack.auth.unregistered2faBody = pack.auth.unregistered2faBody.replace('2', '\u0968');
+      },
+      [
+        'ne auth:or4pinCode: an ASCII digit where the pack writes the digits of its script',
+        "ne auth:or4pinCode: no digit of the pack's script, though listed as writing them",
+        'ne auth:unregistered2faBody: digit that is not ASCII U+0968',
+        'ne auth:unregistered2faBody: "2एफए" missing, as the rules want it here',
+        'ne auth:unregistered2faBody: "२एफए" in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'a colon for the visarga, and a Devanagari digit that stands for another number than English has',
+      (pack) => {
+        pack.auth.restart = pack.auth.restart.replace('\u0903', ':');
+        pack.auth.unregistered2faTitle = pack.auth.unregistered2faTitle.replace('\u0968', '\u0969');
+      },
+      [
+        'ne auth:unregistered2faTitle: digits "3" where English has none such',
+        'ne auth:unregistered2faTitle: "२एफए" missing, as the rules want it here',
+        'ne auth:restart: U+003A in a text that the rules keep free of it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfNepali(spoil)).toEqual(breaches);
   });
 });

@@ -138,6 +138,10 @@ export function writtenBy(text: string, table: Readonly<Record<string, string>>)
   return written;
 }
 
+/** True where the text writes its numbers in the digits of the pack's script: in every text, or in those listed. */
+const writesScriptDigits = (textKey: string, rules: PackRules) =>
+  !!rules.scriptDigits && (!rules.scriptDigitsIn || rules.scriptDigitsIn.includes(textKey));
+
 /** The text with the digits of a script (zero to nine, in order) read as ASCII digits. */
 const withAsciiDigits = (text: string, digits = '') => {
   const own = [...digits];
@@ -588,7 +592,8 @@ function checkCharacters(textKey: string, text: string, rules: PackRules, report
     } else if (character !== ' ' && INVISIBLE.test(character)) {
       if (!rules.invisibleCharacters.includes(character)) report(`invisible formatting character ${at}`);
     } else if (/\p{Nd}/u.test(character) && !/[0-9]/.test(character)) {
-      report(`digit that is not ASCII ${at}`);
+      if (!(writesScriptDigits(textKey, rules) && rules.scriptDigits!.includes(character)))
+        report(`digit that is not ASCII ${at}`);
     } else if (/[\p{L}\p{M}\p{Co}]/u.test(character)) {
       // A script in private-use code points has its marks and digits there too.
       const ownSign = /\p{Co}/u.test(character) && (rules.punctuation + (rules.scriptDigits ?? '')).includes(character);
@@ -646,10 +651,13 @@ function checkText(
   }
 
   checkCharacters(textKey, text, rules, report);
-  if (rules.scriptDigits && /[0-9]/.test(text.split('{0}').join('')))
+  const scriptDigits = writesScriptDigits(textKey, rules) ? rules.scriptDigits : undefined;
+  if (scriptDigits && /[0-9]/.test(text.split('{0}').join('')))
     report('an ASCII digit where the pack writes the digits of its script');
+  if (scriptDigits && rules.scriptDigitsIn && ![...text].some((character) => scriptDigits.includes(character)))
+    report("no digit of the pack's script, though listed as writing them");
   // The digits of the pack's script count as the ASCII digits that they stand for.
-  const digitsRead = withAsciiDigits(text, rules.scriptDigits);
+  const digitsRead = withAsciiDigits(text, scriptDigits);
   const ownDigits = rules.numberInDigits?.[textKey];
   const englishDigits: string[] = [...(englishText.match(/[0-9]+/g) ?? []), ...(ownDigits ? [ownDigits] : [])];
   for (const digits of digitsRead.match(/[0-9]+/g) ?? []) {
@@ -1097,6 +1105,7 @@ export function checkPack(
     ['prefixBeforeLatin', rules.prefixBeforeLatin ?? []],
     ['numberInWords', rules.numberInWords ?? []],
     ['numberInDigits', Object.keys(rules.numberInDigits ?? {})],
+    ['scriptDigitsIn', rules.scriptDigitsIn ?? []],
     ['withoutBlanks', rules.withoutBlanks ?? []],
     ['firstLetterCase', Object.keys(rules.firstLetterCase?.except ?? {})],
     ['smallPrefix', [...Object.keys(rules.smallPrefix?.counts ?? {}), ...(rules.smallPrefix?.asCapital ?? [])]],

@@ -63,6 +63,7 @@ import { ms } from './languages/ms';
 import { mr } from './languages/mr';
 import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
+import { ne } from './languages/ne';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -149,6 +150,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mi,
   mr,
   'mn-Cyrl': mnCyrl,
+  ne,
 };
 
 /** The code whose pack stands in for a code that has none. */

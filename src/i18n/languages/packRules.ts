@@ -490,4 +490,9 @@ export interface PackRules {
    * stands outside "{0}", and numbers are compared, and required, as the ASCII digits that these stand for.
    */
   scriptDigits?: string;
+  /**
+   * Set with `scriptDigits` where only the texts listed write the digits of the pack's script, each holding one at
+   * least and no ASCII digit outside "{0}"; every other text writes ASCII digits and none of the script's.
+   */
+  scriptDigitsIn?: readonly string[];
 }

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'कम पढ्नुहोस्',
+  readMore: 'थप पढ्नुहोस्',
+  deviceOffline: 'तपाईंको उपकरण अफलाइन छ!',
+  deviceOnline: 'तपाईंको उपकरण अनलाइन छ!',
+  cancel: 'रद्द गर्नुहोस्',
+  back: 'पछाडि',
+  chooseFromCamera: 'लाइब्रेरीबाट छान्नुहोस्',
+  removeCurrentPhoto: 'हालको फोटो हटाउनुहोस्',
+  takePhoto: 'फोटो खिच्नुहोस्',
+  addFile: 'फाइल थप्नुहोस्',
+  removeFile: 'फाइल हटाउनुहोस्',
+  you: 'तपाईं',
+  reply: 'जवाफ',
+  post: 'पोस्ट गर्नुहोस्',
+};
