@@ -134,6 +134,14 @@ export function writtenBy(text: string, table: Readonly<Record<string, string>>)
   return written;
 }
 
+/** The digits of the pack's script, and whether the text of `textKey` writes them in place of the ASCII ones. */
+const scriptDigitsOf = (rules: PackRules, textKey?: string) => {
+  const given = rules.scriptDigits;
+  if (given === undefined) return { digits: '', written: false };
+  if (typeof given === 'string') return { digits: given, written: true };
+  return { digits: given.digits, written: textKey !== undefined && given.texts.includes(textKey) };
+};
+
 /** The text with the digits of a script (zero to nine, in order) read as ASCII digits. */
 const withAsciiDigits = (text: string, digits = '') => {
   const own = [...digits];
@@ -584,10 +592,11 @@ function checkCharacters(textKey: string, text: string, rules: PackRules, report
     } else if (character !== ' ' && INVISIBLE.test(character)) {
       if (!rules.invisibleCharacters.includes(character)) report(`invisible formatting character ${at}`);
     } else if (/\p{Nd}/u.test(character) && !/[0-9]/.test(character)) {
-      report(`digit that is not ASCII ${at}`);
+      if (!scriptDigitsOf(rules).digits.includes(character)) report(`digit that is not ASCII ${at}`);
     } else if (/[\p{L}\p{M}\p{Co}]/u.test(character)) {
       // A script in private-use code points has its marks and digits there too.
-      const ownSign = /\p{Co}/u.test(character) && (rules.punctuation + (rules.scriptDigits ?? '')).includes(character);
+      const ownSign =
+        /\p{Co}/u.test(character) && (rules.punctuation + scriptDigitsOf(rules).digits).includes(character);
       if (!rules.letters.test(character) && !ownSign) report(`letter outside the pack's script ${at}`);
     } else if (!/[\x20-\x7E]/.test(character) && !rules.punctuation.includes(character)) {
       report(`character that the pack does not use ${at}`);
@@ -642,10 +651,13 @@ function checkText(
   }
 
   checkCharacters(textKey, text, rules, report);
-  if (rules.scriptDigits && /[0-9]/.test(text.split('{0}').join('')))
+  const scriptDigits = scriptDigitsOf(rules, textKey);
+  if (scriptDigits.written && /[0-9]/.test(text.split('{0}').join('')))
     report('an ASCII digit where the pack writes the digits of its script');
+  if (!scriptDigits.written && [...text].some((character) => scriptDigits.digits.includes(character)))
+    report('a digit of the script where the pack writes ASCII digits');
   // The digits of the pack's script count as the ASCII digits that they stand for.
-  const digitsRead = withAsciiDigits(text, rules.scriptDigits);
+  const digitsRead = withAsciiDigits(text, scriptDigits.written ? scriptDigits.digits : '');
   const ownDigits = rules.numberInDigits?.[textKey];
   const englishDigits: string[] = [...(englishText.match(/[0-9]+/g) ?? []), ...(ownDigits ? [ownDigits] : [])];
   for (const digits of digitsRead.match(/[0-9]+/g) ?? []) {
@@ -970,8 +982,9 @@ function checkText(
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(digitsRead))
     report(`the number ${requiredDigits} missing`);
   const host = englishText.split(' ')[0];
-  if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(host))
-    report(`the example host "${host}" missing`);
+  const hostWritten = rules.capitalHostExample ? host.charAt(0).toUpperCase() + host.slice(1) : host;
+  if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(hostWritten))
+    report(`the example host "${hostWritten}" missing`);
   for (const name of rules.keptNames ?? []) {
     if (englishText.includes(name) && !text.includes(name)) report(`the name "${name}" missing`);
   }

@@ -58,6 +58,7 @@ import { mg } from './languages/mg';
 import { tlhPiqd } from './languages/tlh-Piqd';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
+import { my } from './languages/my';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -139,6 +140,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mk,
   mg,
   ms,
+  my,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -82,6 +82,7 @@ const PACKS: Pack[] = [
   { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },
   { code: 'mg', deviceTag: 'mg-MG', script: 'Latin' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
+  { code: 'my', deviceTag: 'my-MM', script: 'Myanmar' },
 ];
 
 const english = LANGUAGES.en.auth;

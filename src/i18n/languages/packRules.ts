@@ -484,7 +484,10 @@ export interface PackRules {
   };
   /**
    * The ten digits of the pack's script, zero to nine, that it writes in place of the ASCII digits: no ASCII digit
-   * stands outside "{0}", and numbers are compared, and required, as the ASCII digits that these stand for.
+   * stands outside "{0}", and numbers are compared, and required, as the ASCII digits that these stand for. Where it is
+   * an object, only the `texts` listed write its `digits` so; every other text writes ASCII digits and none of these.
    */
-  scriptDigits?: string;
+  scriptDigits?: string | { digits: string; texts: readonly string[] };
+  /** True where the pack writes the example host of `auth:intranetPlaceholder` with a capital first letter. */
+  capitalHostExample?: boolean;
 }
