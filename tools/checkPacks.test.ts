@@ -110,6 +110,8 @@ import { rules as northernKurdishRules } from '../src/i18n/languages/kmr/rules';
 import { kk } from '../src/i18n/languages/kk';
 import { mg } from '../src/i18n/languages/mg';
 import { rules as malagasyRules } from '../src/i18n/languages/mg/rules';
+import { my } from '../src/i18n/languages/my';
+import { rules as burmeseRules } from '../src/i18n/languages/my/rules';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
 import { lo } from '../src/i18n/languages/lo';
 import { rules as laoRules } from '../src/i18n/languages/lo/rules';
@@ -4818,5 +4820,58 @@ describe('checkPack for the Nepali pack, which writes Devanagari digits in three
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfNepali(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfBurmese = spoiledPack('my', my, burmeseRules);
+
+describe('checkPack for a pack with its digits in some texts only and the host written with a capital', () => {
+  it('passes the Burmese pack', () => {
+    expect(breachesOfBurmese(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the ASCII digit in a text that writes the Myanmar one',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('\u1044', '4')),
+      ['my auth:or4pinCode: an ASCII digit where the pack writes the digits of its script'],
+    ],
+    [
+      'a Myanmar digit in a text that writes ASCII digits',
+      (pack) => (pack.auth.twoFaTokenRequest = pack.auth.twoFaTokenRequest.replace('2FA', '\u1042FA')),
+      ['my auth:twoFaTokenRequest: digit that is not ASCII U+1042'],
+    ],
+    [
+      'the example code in Myanmar digits',
+      (pack) =>
+        (pack.auth.intranetPlaceholder = pack.auth.intranetPlaceholder.replace('5678', '\u1045\u1046\u1047\u1048')),
+      [
+        'my auth:intranetPlaceholder: digit that is not ASCII U+1045',
+        'my auth:intranetPlaceholder: the number 5678 missing',
+      ],
+    ],
+    [
+      'the wrong number in Myanmar digits',
+      (pack) => (pack.auth.or4pinCode = pack.auth.or4pinCode.replace('\u1044', '\u1046')),
+      ['my auth:or4pinCode: digits "6" where English has none such', 'my auth:or4pinCode: the number 4 missing'],
+    ],
+    [
+      'the vowel sign E stored before its consonant, and the medial ha before wa, as the legacy encoding has them',
+      (pack) => {
+        pack.auth.nextButton = pack.auth.nextButton.replace('\u101B\u103E\u1031', '\u1031\u101B\u103E');
+        pack.common.broadcast = pack.common.broadcast.replace('\u103D\u103E', '\u103E\u103D');
+      },
+      [
+        'my auth:nextButton: U+1031 after U+0020, which it may not follow',
+        'my common:broadcast: U+103D after U+103E, which it may not follow',
+      ],
+    ],
+    [
+      'the host written small',
+      (pack) => (pack.auth.intranetPlaceholder = pack.auth.intranetPlaceholder.replace('Intranet', 'intranet')),
+      ['my auth:intranetPlaceholder: the example host "Intranet.example" missing'],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfBurmese(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

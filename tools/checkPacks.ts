@@ -983,8 +983,9 @@ function checkText(
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(digitsRead))
     report(`the number ${requiredDigits} missing`);
   const host = englishText.split(' ')[0];
-  if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(host))
-    report(`the example host "${host}" missing`);
+  const hostWritten = rules.capitalHostExample ? host.charAt(0).toUpperCase() + host.slice(1) : host;
+  if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(hostWritten))
+    report(`the example host "${hostWritten}" missing`);
   for (const name of rules.keptNames ?? []) {
     if (englishText.includes(name) && !text.includes(name)) report(`the name "${name}" missing`);
   }

@@ -64,6 +64,7 @@ import { mr } from './languages/mr';
 import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
 import { ne } from './languages/ne';
+import { my } from './languages/my';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -150,6 +151,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mi,
   mr,
   'mn-Cyrl': mnCyrl,
+  my,
   ne,
 };
 

@@ -495,4 +495,6 @@ export interface PackRules {
    * least and no ASCII digit outside "{0}"; every other text writes ASCII digits and none of the script's.
    */
   scriptDigitsIn?: readonly string[];
+  /** True where the pack writes the example host of `auth:intranetPlaceholder` with a capital first letter. */
+  capitalHostExample?: boolean;
 }

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'အတိုချုံ့ပြရန်',
+  readMore: 'ဆက်ဖတ်ရန်',
+  deviceOffline: 'သင့် စက်ပစ္စည်း အော့ဖ်လိုင်း ဖြစ်နေသည်!',
+  deviceOnline: 'သင့် စက်ပစ္စည်း အွန်လိုင်း ဖြစ်နေသည်!',
+  cancel: 'မလုပ်တော့ပါ',
+  back: 'နောက်သို့',
+  chooseFromCamera: 'ဓာတ်ပုံတိုက်မှ ရွေးရန်',
+  removeCurrentPhoto: 'လက်ရှိ ဓာတ်ပုံကို ဖယ်ရှားရန်',
+  takePhoto: 'ဓာတ်ပုံ ရိုက်ရန်',
+  addFile: 'ဖိုင် ထည့်ရန်',
+  removeFile: 'ဖိုင် ဖယ်ရှားရန်',
+  you: 'သင်',
+  reply: 'စာပြန်ရန်',
+  post: 'ပို့စ်တင်ရန်',
+};
