@@ -54,6 +54,7 @@ import { lo } from './languages/lo';
 import { lzh } from './languages/lzh';
 import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
+import { mnMong } from './languages/mn-Mong';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
 import { sq } from './languages/sq';
@@ -135,6 +136,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   lt,
   mk,
   ms,
+  'mn-Mong': mnMong,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -79,6 +79,7 @@ const PACKS: Pack[] = [
   { code: 'lt', deviceTag: 'lt-LT', script: 'Latin' },
   { code: 'mk', deviceTag: 'mk-MK', script: 'Cyrillic' },
   { code: 'ms', deviceTag: 'ms-MY', script: 'Latin' },
+  { code: 'mn-Mong', deviceTag: 'mn-Mong-CN', script: 'Mongolian' },
 ];
 
 const english = LANGUAGES.en.auth;
