@@ -115,6 +115,8 @@ import { rules as burmeseRules } from '../src/i18n/languages/my/rules';
 import { rules as kazakhRules } from '../src/i18n/languages/kk/rules';
 import { lo } from '../src/i18n/languages/lo';
 import { rules as laoRules } from '../src/i18n/languages/lo/rules';
+import { mnMong } from '../src/i18n/languages/mn-Mong';
+import { rules as mongolianScriptRules } from '../src/i18n/languages/mn-Mong/rules';
 import { lzh } from '../src/i18n/languages/lzh';
 import { mk } from '../src/i18n/languages/mk';
 import { rules as macedonianRules } from '../src/i18n/languages/mk/rules';
@@ -4873,5 +4875,76 @@ describe('checkPack for a pack with its digits in some texts only and the host w
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfBurmese(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+const breachesOfMongolianScript = spoiledPack('mn-Mong', mnMong, mongolianScriptRules);
+
+describe('checkPack for a Mongolian-script pack with its vowel separator and quotes set apart by blanks', () => {
+  it('passes the Mongolian pack, whose joined texts end as the screens need', () => {
+    expect(breachesOfMongolianScript(() => {})).toEqual([]);
+    expect(mnMong.auth.connectWith.endsWith(' \u1803 ')).toBe(true);
+    expect(mnMong.auth.codeNotFoundAlertBody).toMatch(/\p{sc=Mongolian} $/u);
+    expect(mnMong.person.noPermissionToEditField.replace('{0}', mnMong.person.firstName)).toContain(
+      `\u300A${mnMong.person.firstName}\u300B`,
+    );
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the vowel separator before a vowel inside its word and opening a text',
+      (pack) => {
+        pack.search.contentArea = pack.search.contentArea.replace('\u180E\u1820', '\u180E\u1820\u1828');
+        pack.reusable.you = `\u180E${pack.reusable.you}`;
+      },
+      [
+        'mn-Mong reusable:you: U+180E after U+0020, which it may not follow',
+        'mn-Mong reusable:you: U+180E before U+1832, which it may not precede',
+        'mn-Mong search:contentArea: U+180E before U+1820 that does not end its word',
+      ],
+    ],
+    [
+      'a variation selector after a blank and the narrow no-break space in another text',
+      (pack) => {
+        pack.person.homePhoneNumber = pack.person.homePhoneNumber.replace(' \u1833\u180B', ' \u180B\u1833');
+        pack.timeline.newPost = pack.timeline.newPost.replace(' ', '\u202F');
+      },
+      [
+        'mn-Mong person:homePhoneNumber: U+180B after U+0020, which it may not follow',
+        'mn-Mong timeline:newPost: U+202F in a text that the rules keep free of it',
+      ],
+    ],
+    [
+      'a quoted name without its blanks, and a quote around "{0}" with them',
+      (pack) => {
+        pack.awards.cantAwardYourself = pack.awards.cantAwardYourself.replace('\u300A ', '\u300A');
+        pack.person.noPermissionToEditField = pack.person.noPermissionToEditField.replace('{0}', ' {0} ');
+      },
+      [
+        'mn-Mong awards:cantAwardYourself: "\u300A " missing, as the rules want it here',
+        'mn-Mong awards:cantAwardYourself: "\u1831\u1820\u182D\u1828\u1820\u182C\u1824 " quoted without one blank inside each of U+300A U+300B',
+        'mn-Mong person:noPermissionToEditField: "\u300A " in a text that the rules keep free of it',
+        'mn-Mong person:noPermissionToEditField: "{0}" must stand between U+300A and U+300B',
+      ],
+    ],
+    [
+      'a Latin comma, a Mongolian digit and straight quotes',
+      (pack) => {
+        pack.auth.errorHint = pack.auth.errorHint.replace(' \u1802', ',');
+        pack.auth.or4pinCode = pack.auth.or4pinCode.replace('4', '\u1814');
+        pack.topics.noTopicSubscriptions = pack.topics.noTopicSubscriptions.replace(/[\u300A\u300B]/gu, '"');
+      },
+      [
+        'mn-Mong auth:or4pinCode: digit that is not ASCII U+1814',
+        'mn-Mong auth:or4pinCode: the number 4 missing',
+        'mn-Mong auth:errorHint: the ASCII mark ",", which the pack does not use',
+        'mn-Mong topics:noTopicSubscriptions: the ASCII mark """, which the pack does not use',
+        'mn-Mong topics:noTopicSubscriptions: "\u300A " missing, as the rules want it here',
+        'mn-Mong topics:noTopicSubscriptions: 2 pair(s) of U+300A U+300B wanted',
+        'mn-Mong topics:noTopicSubscriptions: quotes [], wanted the texts of topics:available, topics:suggestedTopics',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfMongolianScript(spoil)).toEqual(breaches);
   });
 });

@@ -195,12 +195,12 @@ const sentenceEnds = (englishText: string, counted = '.?!') =>
   (englishText.match(SENTENCE_END) ?? []).filter((end) => counted.includes(end[0])).length;
 
 /** The texts that a text quotes between the marks given, in order. */
-const quotedIn = (text: string, { open, close }: QuotationMarks) =>
+const quotedIn = (text: string, { open, close }: QuotationMarks, blanksInside = false) =>
   [
     ...text.matchAll(
       new RegExp(`${escapeForRegExp(open)}([^${escapeForRegExp(close)}]*)${escapeForRegExp(close)}`, 'gu'),
     ),
-  ].map((match) => match[1]);
+  ].map((match) => (blanksInside ? match[1].replace(/^ (.*) $/su, '$1') : match[1]));
 
 /** A noun with its own plural ending in parentheses joined to it, not the English "(s)"; signs may follow letters. */
 const PLURAL_ENDING = /\p{L}\p{M}*\((?!s\))\p{L}[\p{L}\p{M}]*\)/u;
@@ -887,7 +887,17 @@ function checkText(
   }
   for (const [term, ending] of Object.entries(rules.termEndings?.[textKey] ?? {}))
     checkTermEnding(text, term, ending, report);
-  for (const { signs, after, before, except = [] } of rules.signContext ?? []) {
+  if (rules.blanksInsideQuotes) {
+    for (const marks of new Set(Object.values(rules.quotationMarks).filter((marks) => marks !== null))) {
+      for (const quoted of quotedIn(text, marks!)) {
+        if (quoted !== '{0}' && !/^ [^ ](.*[^ ])? $/su.test(quoted))
+          report(
+            `"${quoted}" quoted without one blank inside each of ${codePoint(marks!.open)} ${codePoint(marks!.close)}`,
+          );
+      }
+    }
+  }
+  for (const { signs, after, before, wordFinal, except = [] } of rules.signContext ?? []) {
     if (except.includes(textKey)) continue;
     const characters = [...text];
     characters.forEach((character, index) => {
@@ -896,6 +906,12 @@ function checkText(
         report(`${codePoint(character)} after ${codePoint(characters[index - 1] ?? ' ')}, which it may not follow`);
       if (before !== undefined && !before.includes(characters[index + 1] ?? ' '))
         report(`${codePoint(character)} before ${codePoint(characters[index + 1] ?? ' ')}, which it may not precede`);
+      if (
+        wordFinal &&
+        (before ?? '').includes(characters[index + 1]) &&
+        /[\p{L}\p{M}]/u.test(characters[index + 2] ?? ' ')
+      )
+        report(`${codePoint(character)} before ${codePoint(characters[index + 1] ?? ' ')} that does not end its word`);
     });
   }
   if (rules.signAfterLetter) {
@@ -1201,7 +1217,7 @@ export function checkPack(
       if (rules.quotedLessLastWord?.includes(key)) return label.replace(/ \S+$/, '');
       return label + (rules.quotedWithAddition?.[key] ?? '');
     });
-    const quoted = quotedIn(text, marks);
+    const quoted = quotedIn(text, marks, rules.blanksInsideQuotes);
     const inflected = keys.filter((key) => rules.quotedInflected?.includes(key));
     const fits = (name: string, index: number) =>
       inflected.includes(keys[index]) ? isInflectedForm(name, wanted[index]) : name === wanted[index];

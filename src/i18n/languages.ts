@@ -58,6 +58,7 @@ import { tlhLatn } from './languages/tlh-Latn';
 import { mk } from './languages/mk';
 import { mg } from './languages/mg';
 import { tlhPiqd } from './languages/tlh-Piqd';
+import { mnMong } from './languages/mn-Mong';
 import { mww } from './languages/mww';
 import { ms } from './languages/ms';
 import { mr } from './languages/mr';
@@ -151,6 +152,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mi,
   mr,
   'mn-Cyrl': mnCyrl,
+  'mn-Mong': mnMong,
   my,
   ne,
 };

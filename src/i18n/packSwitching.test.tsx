@@ -87,6 +87,7 @@ const PACKS: Pack[] = [
   { code: 'mi', deviceTag: 'mi-NZ', script: 'Latin' },
   { code: 'mr', deviceTag: 'mr-IN', script: 'Devanagari' },
   { code: 'mn-Cyrl', deviceTag: 'mn-Cyrl-MN', script: 'Cyrillic' },
+  { code: 'mn-Mong', deviceTag: 'mn-Mong-CN', script: 'Mongolian' },
   { code: 'my', deviceTag: 'my-MM', script: 'Myanmar' },
   { code: 'ne', deviceTag: 'ne-NP', script: 'Devanagari' },
 ];

@@ -86,6 +86,8 @@ export interface SignContext {
   signs: string;
   after?: string;
   before?: string;
+  /** True where the character after each sign (one of `before`) ends its word: no letter or sign follows it. */
+  wordFinal?: boolean;
   /** Text keys where the signs stand free of this context. */
   except?: readonly string[];
 }
@@ -121,6 +123,11 @@ export interface PackRules {
   capitals: readonly string[];
   /** The marks around the quoted names, or null where the pack quotes none. */
   quotationMarks: Readonly<Record<QuotingKey, QuotationMarks | null>>;
+  /**
+   * True where a blank separates each quotation mark of `quotationMarks` from the words that it encloses, but around
+   * "{0}", which the marks enclose directly; the quoted names are then compared without those blanks.
+   */
+  blanksInsideQuotes?: boolean;
   /** Text keys that hold the product word "Tovrelin" in Latin letters. */
   productWord: readonly string[];
   /** Invisible characters (joiners, special blanks, variation selectors) that the pack's script needs. */

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ᠬᠤᠷᠢᠶᠠᠨᠭᠭᠤᠢᠯᠠᠬᠤ',
+  readMore: 'ᠴᠠᠭᠠᠰᠢ ᠤᠨᠭᠰᠢᠬᠤ',
+  deviceOffline: 'ᠲᠠᠨ ᠤ ᠲᠥᠬᠥᠭᠡᠷᠥᠮᠵᠢ ᠰᠦᠯᠵᠢᠶ\u180Eᠡ ᠳᠦ ᠬᠣᠯᠪᠣᠭᠳᠠᠭᠰᠠᠨ ᠦᠭᠡᠢ !',
+  deviceOnline: 'ᠲᠠᠨ ᠤ ᠲᠥᠬᠥᠭᠡᠷᠥᠮᠵᠢ ᠰᠦᠯᠵᠢᠶ\u180Eᠡ ᠳᠦ ᠬᠣᠯᠪᠣᠭᠳᠠᠪᠠ !',
+  cancel: 'ᠪᠣᠯᠢᠴᠠᠭᠤᠯᠬᠤ',
+  back: 'ᠪᠤᠴᠠᠬᠤ',
+  chooseFromCamera: 'ᠵᠢᠷᠤᠭ ᠤᠨ ᠰᠠᠨ ᠠᠴᠠ ᠰᠣᠨᠭᠭᠣᠬᠤ',
+  removeCurrentPhoto: 'ᠣᠳᠣᠬᠢ ᠵᠢᠷᠤᠭ ᠢ ᠠᠷᠢᠯᠭᠠᠬᠤ',
+  takePhoto: 'ᠵᠢᠷᠤᠭ ᠳᠠᠷᠬᠤ',
+  addFile: 'ᠹᠠᠢᠶᠢᠯ ᠨᠡᠮᠡᠬᠦ',
+  removeFile: 'ᠹᠠᠢᠶᠢᠯ ᠠᠷᠢᠯᠭᠠᠬᠤ',
+  you: 'ᠲᠠ',
+  reply: 'ᠬᠠᠷᠢᠭᠤᠯᠠᠬᠤ',
+  post: 'ᠨᠡᠶᠢᠲᠡᠯᠡᠬᠦ',
+};
