@@ -66,6 +66,7 @@ import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
 import { ne } from './languages/ne';
 import { my } from './languages/my';
+import { pt } from './languages/pt';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -155,6 +156,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'mn-Mong': mnMong,
   my,
   ne,
+  pt,
 };
 
 /** The code whose pack stands in for a code that has none. */
