@@ -58,6 +58,8 @@ import { rules as klingonPiqadRules } from '../src/i18n/languages/tlh-Piqd/rules
 import { rules as basqueRules } from '../src/i18n/languages/eu/rules';
 import { hi } from '../src/i18n/languages/hi';
 import { ne } from '../src/i18n/languages/ne';
+import { nb } from '../src/i18n/languages/nb';
+import { rules as norwegianRules } from '../src/i18n/languages/nb/rules';
 import { rules as nepaliRules } from '../src/i18n/languages/ne/rules';
 import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
 import { hr } from '../src/i18n/languages/hr';
@@ -4946,5 +4948,42 @@ describe('checkPack for a Mongolian-script pack with its vowel separator and quo
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfMongolianScript(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfNorwegian = spoiledPack('nb', nb, norwegianRules);
+
+describe('checkPack for a Latin pack that joins its own endings to Latin terms with a hyphen', () => {
+  it('passes the Norwegian Bokmål pack', () => {
+    expect(breachesOfNorwegian(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'URL without its ending and API with the ending written apart',
+      (pack) => {
+        pack.auth.urlQuestion = 'Hva er URL til intranettet ditt?';
+        pack.pages.unrecognisedPageType = pack.pages.unrecognisedPageType.replace('API-ene', 'API ene');
+      },
+      [
+        'nb auth:urlQuestion: no ending after U+002D behind "URL"',
+        'nb pages:unrecognisedPageType: no ending after U+002D behind "API"',
+      ],
+    ],
+    [
+      'English left in the menu tab, typographic quotes and a count without its parenthesised ending',
+      (pack) => {
+        pack.navigate.menu = 'Menu';
+        pack.person.noPermissionToEditField = 'Du har ikke tillatelse til å endre feltet \u201C{0}\u201D';
+        pack.timeline.comments = 'Kommentarer';
+      },
+      [
+        'nb navigate:menu: equal to English, though not listed as such',
+        'nb person:noPermissionToEditField: "{0}" must stand between U+0022 and U+0022',
+        'nb timeline:comments: wanted a noun joined directly to its own plural ending in parentheses',
+      ],
+    ],
+  ])('finds %s', (_case, spoil, breaches) => {
+    expect(breachesOfNorwegian(spoil)).toEqual(expect.arrayContaining(breaches));
   });
 });

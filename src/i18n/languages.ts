@@ -67,6 +67,7 @@ import { mi } from './languages/mi';
 import { ne } from './languages/ne';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
+import { nb } from './languages/nb';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -156,6 +157,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'mn-Mong': mnMong,
   my,
   ne,
+  nb,
   pt,
 };
 

@@ -90,6 +90,7 @@ const PACKS: Pack[] = [
   { code: 'mn-Mong', deviceTag: 'mn-Mong-CN', script: 'Mongolian' },
   { code: 'my', deviceTag: 'my-MM', script: 'Myanmar' },
   { code: 'ne', deviceTag: 'ne-NP', script: 'Devanagari' },
+  { code: 'nb', deviceTag: 'nb-NO', script: 'Latin' },
   { code: 'pt', deviceTag: 'pt-BR', script: 'Latin' },
 ];
 

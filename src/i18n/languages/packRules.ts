@@ -92,8 +92,11 @@ export interface SignContext {
   except?: readonly string[];
 }
 
-/** How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark. */
-export type TermEnding = 'bare' | 'joined' | { after: string };
+/**
+ * How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark; `latin` where
+ * the pack's script is Latin, so that the ending after the mark is in Latin letters too ("URL-en").
+ */
+export type TermEnding = 'bare' | 'joined' | { after: string; latin?: boolean };
 
 /** The last sound of a word as a particle after it reads it: a vowel, the consonant ㄹ (rieul), or another consonant. */
 export type FinalSound = 'vowel' | 'rieul' | 'consonant';

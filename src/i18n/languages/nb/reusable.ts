@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Les mindre',
+  readMore: 'Les mer',
+  deviceOffline: 'Enheten din er frakoblet!',
+  deviceOnline: 'Enheten din er tilkoblet!',
+  cancel: 'Avbryt',
+  back: 'Tilbake',
+  chooseFromCamera: 'Velg fra biblioteket',
+  removeCurrentPhoto: 'Fjern nåværende bilde',
+  takePhoto: 'Ta et bilde',
+  addFile: 'Legg til fil',
+  removeFile: 'Fjern fil',
+  you: 'Du',
+  reply: 'Svar',
+  post: 'Post',
+};

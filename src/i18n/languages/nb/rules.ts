@@ -1,0 +1,61 @@
+import { OUTSIDE_NAMES, type PackRules } from '../packRules';
+
+const straightQuotes = { open: '"', close: '"' };
+
+export const rules: PackRules = {
+  // Basic Latin with ae, o with stroke, a with ring above, their capitals, and e with acute.
+  letters: /^[A-Za-z\u00E6\u00F8\u00E5\u00C6\u00D8\u00C5\u00E9]$/,
+  punctuation: '',
+  equalToEnglish: [
+    'auth:emailPlaceholder',
+    'auth:ok',
+    'navigate:awards',
+    'notifications:readAllPopupRightButton',
+    'notifications:getNotificationsAlertButton',
+    'awards:ok',
+    'search:forum',
+    'search:person',
+    'reusable:post',
+    'person:bio',
+    'blogs:personsBlogTitle',
+    'blogs:person',
+    'blogs:post',
+  ],
+  capitals: [
+    'auth:ok',
+    'notifications:readAllPopupRightButton',
+    'awards:ok',
+    'search:clear',
+    'person:interestsSectionTitle',
+    'person:managerSectionTitle',
+    'person:additionalInfoSectionTitle',
+    'person:badgesSectionTitle',
+    'person:expertiseSectionTitle',
+    'person:directReportsSectionTitle',
+    'person:socialSectionTitle',
+    'person:teamsSectionTitle',
+    'person:clearFiltersButton',
+  ],
+  quotationMarks: { 'person:noPermissionToEditField': straightQuotes, 'topics:noTopicSubscriptions': straightQuotes },
+  productWord: ['common:cameraPermissionBody', 'menu:tovrelinTasksItem', 'menu:tovrelinTasksItemBody'],
+  invisibleCharacters: '',
+  keptNames: [...OUTSIDE_NAMES, 'ID'],
+  occurring: '\u00E6\u00F8\u00E5\u00C5\u00E9',
+  placeholderPlace: { except: {} },
+  endPunctuation: { except: {} },
+  asciiMarks: '.,?!-/+*":&()\'',
+  marksAsInEnglish: '?!',
+  pluralEnding: true,
+  quotedTexts: { 'topics:noTopicSubscriptions': ['topics:available', 'topics:suggestedTopics'] },
+  namedTexts: { 'awards:cantAwardYourself': ['person:award'] },
+  sameForSameEnglish: true,
+  firstLetterCase: { except: {} },
+  termEndings: {
+    'auth:urlQuestion': { URL: { after: '-', latin: true } },
+    'pages:unrecognisedPageType': { API: { after: '-', latin: true } },
+  },
+  marksInTexts: {
+    '"': ['person:noPermissionToEditField', 'topics:noTopicSubscriptions'],
+    '5678': ['auth:intranetPlaceholder'],
+  },
+};
