@@ -68,6 +68,7 @@ import { ne } from './languages/ne';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
 import { nb } from './languages/nb';
+import { fa } from './languages/fa';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -158,6 +159,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   my,
   ne,
   nb,
+  fa,
   pt,
 };
 

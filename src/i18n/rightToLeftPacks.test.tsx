@@ -21,6 +21,7 @@ const RIGHT_TO_LEFT = [
   { code: 'dv', deviceTag: 'dv-MV' },
   { code: 'he', deviceTag: 'he-IL' },
   { code: 'ku', deviceTag: 'ku-Arab-IQ' },
+  { code: 'fa', deviceTag: 'fa-IR' },
 ];
 
 const alignmentOf = (testID: string) =>

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'کمتر بخوانید',
+  readMore: 'بیشتر بخوانید',
+  deviceOffline: 'دستگاه شما به اینترنت وصل نیست!',
+  deviceOnline: 'دستگاه شما دوباره به اینترنت وصل شد!',
+  cancel: 'لغو',
+  back: 'برگشت',
+  chooseFromCamera: 'انتخاب از گالری',
+  removeCurrentPhoto: 'حذف عکس فعلی',
+  takePhoto: 'گرفتن عکس',
+  addFile: 'افزودن فایل',
+  removeFile: 'حذف فایل',
+  you: 'شما',
+  reply: 'پاسخ',
+  post: 'انتشار',
+};
