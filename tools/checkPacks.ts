@@ -982,7 +982,8 @@ function checkText(
   const requiredDigits = inWords ? undefined : (REQUIRED_DIGITS[textKey] ?? ownDigits);
   if (requiredDigits !== undefined && !new RegExp(`(^|[^0-9])${requiredDigits}([^0-9]|$)`).test(digitsRead))
     report(`the number ${requiredDigits} missing`);
-  const host = englishText.split(' ')[0];
+  const englishHost = englishText.split(' ')[0];
+  const host = rules.capitalHostExample ? englishHost[0].toUpperCase() + englishHost.slice(1) : englishHost;
   if (textKey === HOST_EXAMPLE_KEY && !rules.ownHostExample && !text.includes(host))
     report(`the example host "${host}" missing`);
   for (const name of rules.keptNames ?? []) {

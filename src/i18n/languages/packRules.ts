@@ -134,6 +134,8 @@ export interface PackRules {
   keptNames?: readonly KeptName[];
   /** True where the pack writes the example intranet host of `auth:intranetPlaceholder` in its own script. */
   ownHostExample?: boolean;
+  /** True where the pack writes the example host of `auth:intranetPlaceholder` with its first letter in capitals. */
+  capitalHostExample?: boolean;
   /** True where the pack writes the example e-mail address in its own script instead of as English. */
   ownEmailExample?: boolean;
   /** Set where "{0}" opens, closes or stands inside each text as in the English text, but for the keys excepted. */
