@@ -509,6 +509,24 @@ describe('checkPack', () => {
     expect(checkPack('xx', pack, rules, en, englishRules).map(describeBreach)).toEqual([]);
   });
 
+  it('wants the example host with its first letter in capitals where the rules say so', () => {
+    const rules: PackRules = {
+      ...englishRules,
+      equalToEnglish: englishRules.equalToEnglish.filter((key) => key !== 'auth:intranetPlaceholder'),
+      equalToEnglishCaseAside: ['auth:intranetPlaceholder'],
+      capitalHostExample: true,
+    };
+    const breaches = (placeholder: string) => {
+      const pack = copyOfEnglish();
+      pack.auth.intranetPlaceholder = placeholder;
+      return checkPack('xx', pack, rules, en, englishRules).map(describeBreach);
+    };
+    expect(breaches('Intranet.example or 5678')).toEqual([]);
+    expect(breaches('intranet.Example or 5678')).toEqual([
+      'xx auth:intranetPlaceholder: the example host "Intranet.example" missing',
+    ]);
+  });
+
   it('compares texts as written, without normalising them', () => {
     const pack = copyOfEnglish();
     pack.auth.send = 'Send\u0301';

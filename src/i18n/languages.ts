@@ -69,6 +69,7 @@ import { my } from './languages/my';
 import { pt } from './languages/pt';
 import { nb } from './languages/nb';
 import { fa } from './languages/fa';
+import { or } from './languages/or';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -159,6 +160,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   my,
   ne,
   nb,
+  or,
   fa,
   pt,
 };

@@ -91,6 +91,7 @@ const PACKS: Pack[] = [
   { code: 'my', deviceTag: 'my-MM', script: 'Myanmar' },
   { code: 'ne', deviceTag: 'ne-NP', script: 'Devanagari' },
   { code: 'nb', deviceTag: 'nb-NO', script: 'Latin' },
+  { code: 'or', deviceTag: 'or-IN', script: 'Oriya' },
   { code: 'fa', deviceTag: 'fa-IR', script: 'Arabic', rtl: true },
   { code: 'pt', deviceTag: 'pt-BR', script: 'Latin' },
 ];

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'କମ୍ ପଢ଼ନ୍ତୁ',
+  readMore: 'ଅଧିକ ପଢ଼ନ୍ତୁ',
+  deviceOffline: 'ଆପଣଙ୍କ ଡିଭାଇସ୍ ଅଫଲାଇନ୍ ଅଛି!',
+  deviceOnline: 'ଆପଣଙ୍କ ଡିଭାଇସ୍ ଅନଲାଇନ୍ ଅଛି!',
+  cancel: 'ବାତିଲ୍‌',
+  back: 'ପଛକୁ',
+  chooseFromCamera: 'ଲାଇବ୍ରେରୀରୁ ବାଛନ୍ତୁ',
+  removeCurrentPhoto: 'ବର୍ତ୍ତମାନର ଫଟୋ ହଟାନ୍ତୁ',
+  takePhoto: 'ଫଟୋ ଉଠାନ୍ତୁ',
+  addFile: 'ଫାଇଲ୍ ଯୋଡ଼ନ୍ତୁ',
+  removeFile: 'ଫାଇଲ୍ ହଟାନ୍ତୁ',
+  you: 'ଆପଣ',
+  reply: 'ଉତ୍ତର ଦିଅନ୍ତୁ',
+  post: 'ପୋଷ୍ଟ କରନ୍ତୁ',
+};
