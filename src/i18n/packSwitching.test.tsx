@@ -40,6 +40,7 @@ const PACKS: Pack[] = [
   { code: 'cs', deviceTag: 'cs-CZ', script: 'Latin' },
   { code: 'da', deviceTag: 'da-DK', script: 'Latin' },
   { code: 'prs', deviceTag: 'prs-AF', script: 'Arabic', rtl: true },
+  { code: 'ps', deviceTag: 'ps-AF', script: 'Arabic', rtl: true },
   { code: 'dv', deviceTag: 'dv-MV', script: 'Thaana', rtl: true },
   { code: 'nl', deviceTag: 'nl-NL', script: 'Latin' },
   { code: 'et', deviceTag: 'et-EE', script: 'Latin' },
