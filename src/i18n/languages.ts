@@ -70,6 +70,7 @@ import { pt } from './languages/pt';
 import { nb } from './languages/nb';
 import { fa } from './languages/fa';
 import { or } from './languages/or';
+import { ps } from './languages/ps';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -161,6 +162,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   ne,
   nb,
   or,
+  ps,
   fa,
   pt,
 };

@@ -70,8 +70,8 @@ const PACKS: Pack[] = [
   { code: 'kk', deviceTag: 'kk-KZ', script: 'Cyrillic' },
   { code: 'km', deviceTag: 'km-KH', script: 'Khmer' },
   { code: 'tlh-Latn', deviceTag: 'tlh-Latn', script: 'Latin' },
-  // pIqaD stands in private-use code points, which Unicode gives no script.
   { code: 'tlh-Piqd', deviceTag: 'tlh-Piqd', script: 'Unknown' },
+  // pIqaD stands in private-use code points, which Unicode gives no script.
   { code: 'ko', deviceTag: 'ko-KR', script: 'Hangul' },
   { code: 'ku', deviceTag: 'ku-Arab-IQ', script: 'Arabic', rtl: true },
   { code: 'kmr', deviceTag: 'kmr-TR', script: 'Latin' },
@@ -92,6 +92,7 @@ const PACKS: Pack[] = [
   { code: 'ne', deviceTag: 'ne-NP', script: 'Devanagari' },
   { code: 'nb', deviceTag: 'nb-NO', script: 'Latin' },
   { code: 'or', deviceTag: 'or-IN', script: 'Oriya' },
+  { code: 'ps', deviceTag: 'ps-AF', script: 'Arabic', rtl: true },
   { code: 'fa', deviceTag: 'fa-IR', script: 'Arabic', rtl: true },
   { code: 'pt', deviceTag: 'pt-BR', script: 'Latin' },
 ];

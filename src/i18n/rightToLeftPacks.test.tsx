@@ -18,6 +18,7 @@ const { LANGUAGES } = require('./languages') as typeof import('./languages');
 const RIGHT_TO_LEFT = [
   { code: 'ar', deviceTag: 'ar-EG' },
   { code: 'prs', deviceTag: 'prs-AF' },
+  { code: 'ps', deviceTag: 'ps-AF' },
   { code: 'dv', deviceTag: 'dv-MV' },
   { code: 'he', deviceTag: 'he-IL' },
   { code: 'ku', deviceTag: 'ku-Arab-IQ' },

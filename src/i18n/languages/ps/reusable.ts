@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'لږ ولولئ',
+  readMore: 'نور ولولئ',
+  deviceOffline: 'ستاسو وسیله آفلاین ده!',
+  deviceOnline: 'ستاسو وسیله آنلاین ده!',
+  cancel: 'لغوه کول',
+  back: 'شاته',
+  chooseFromCamera: 'له کتابتون څخه ټاکل',
+  removeCurrentPhoto: 'اوسنی عکس لرې کول',
+  takePhoto: 'عکس اخیستل',
+  addFile: 'دوتنه زیاتول',
+  removeFile: 'دوتنه لرې کول',
+  you: 'تاسو',
+  reply: 'ځواب',
+  post: 'خپرول',
+};
