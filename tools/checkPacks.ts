@@ -255,7 +255,7 @@ function checkTermEnding(text: string, term: string, ending: TermEnding, report:
       report(`no ending joined directly to "${term}"`);
     if (
       typeof ending === 'object' &&
-      !new RegExp(`^${escapeForRegExp(ending.after)}${NON_LATIN_LETTER}`, 'u').test(rest)
+      !new RegExp(`^${escapeForRegExp(ending.after)}${ending.latin ? '\\p{L}' : NON_LATIN_LETTER}`, 'u').test(rest)
     )
       report(`no ending after ${codePoint(ending.after)} behind "${term}"`);
   }

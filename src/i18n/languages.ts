@@ -64,6 +64,7 @@ import { mr } from './languages/mr';
 import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
 import { ne } from './languages/ne';
+import { pl } from './languages/pl';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -151,6 +152,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   mr,
   'mn-Cyrl': mnCyrl,
   ne,
+  pl,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -88,6 +88,7 @@ const PACKS: Pack[] = [
   { code: 'mr', deviceTag: 'mr-IN', script: 'Devanagari' },
   { code: 'mn-Cyrl', deviceTag: 'mn-Cyrl-MN', script: 'Cyrillic' },
   { code: 'ne', deviceTag: 'ne-NP', script: 'Devanagari' },
+  { code: 'pl', deviceTag: 'pl-PL', script: 'Latin' },
 ];
 
 const english = LANGUAGES.en.auth;

@@ -90,8 +90,11 @@ export interface SignContext {
   except?: readonly string[];
 }
 
-/** How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark. */
-export type TermEnding = 'bare' | 'joined' | { after: string };
+/**
+ * How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark; with `latin`
+ * set, the ending after the mark is in Latin letters, as in a Latin-script pack.
+ */
+export type TermEnding = 'bare' | 'joined' | { after: string; latin?: boolean };
 
 /** The last sound of a word as a particle after it reads it: a vowel, the consonant ㄹ (rieul), or another consonant. */
 export type FinalSound = 'vowel' | 'rieul' | 'consonant';
