@@ -61,6 +61,8 @@ import { ne } from '../src/i18n/languages/ne';
 import { nb } from '../src/i18n/languages/nb';
 import { rules as norwegianRules } from '../src/i18n/languages/nb/rules';
 import { rules as nepaliRules } from '../src/i18n/languages/ne/rules';
+import { pl } from '../src/i18n/languages/pl';
+import { rules as polishRules } from '../src/i18n/languages/pl/rules';
 import { rules as hindiRules } from '../src/i18n/languages/hi/rules';
 import { hr } from '../src/i18n/languages/hr';
 import { ht } from '../src/i18n/languages/ht';
@@ -5003,5 +5005,43 @@ describe('checkPack for a Latin pack that joins its own endings to Latin terms w
     ],
   ])('finds %s', (_case, spoil, breaches) => {
     expect(breachesOfNorwegian(spoil)).toEqual(expect.arrayContaining(breaches));
+  });
+});
+
+const breachesOfPolish = spoiledPack('pl', pl, polishRules);
+
+describe('checkPack for a Latin pack whose Skype takes its case ending after an apostrophe', () => {
+  it('passes the Polish pack', () => {
+    expect(breachesOfPolish(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (pack: Record<string, Record<string, string>>) => void, string[]]>([
+    [
+      'the ending joined directly to Skype, and Skype left bare',
+      (pack) => {
+        pack.common.skypeNotFoundAlertTitle = 'Nie znaleziono Skypea';
+        pack.common.skypeNotFoundAlertBody =
+          'Nie można otworzyć tego odnośnika, ponieważ Skype nie jest zainstalowany.';
+      },
+      [
+        'pl common:skypeNotFoundAlertTitle: U+0027 missing, as the rules want it here',
+        'pl common:skypeNotFoundAlertTitle: a letter joined to "Skype" without a hyphen',
+        'pl common:skypeNotFoundAlertBody: U+0027 missing, as the rules want it here',
+        'pl common:skypeNotFoundAlertBody: no ending after U+0027 behind "Skype"',
+      ],
+    ],
+    [
+      'the digit set apart from its adjective, and a kept English word translated',
+      (pack) => {
+        pack.auth.or4pinCode = 'Lub wpisz kod intranetu z 4 cyfr';
+        pack.auth.login = 'Logowanie';
+      },
+      [
+        'pl auth:or4pinCode: "4-" missing, as the rules want it here',
+        'pl auth:login: differs from English, though listed as equal to it',
+      ],
+    ],
+  ])('reports %s', (_case, spoil, breaches) => {
+    expect(breachesOfPolish(spoil)).toEqual(breaches);
   });
 });

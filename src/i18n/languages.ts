@@ -71,6 +71,7 @@ import { nb } from './languages/nb';
 import { fa } from './languages/fa';
 import { or } from './languages/or';
 import { ps } from './languages/ps';
+import { pl } from './languages/pl';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
 import { zhHans } from './languages/zh-Hans';
@@ -164,6 +165,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   or,
   ps,
   fa,
+  pl,
   pt,
 };
 

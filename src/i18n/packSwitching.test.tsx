@@ -94,6 +94,7 @@ const PACKS: Pack[] = [
   { code: 'or', deviceTag: 'or-IN', script: 'Oriya' },
   { code: 'ps', deviceTag: 'ps-AF', script: 'Arabic', rtl: true },
   { code: 'fa', deviceTag: 'fa-IR', script: 'Arabic', rtl: true },
+  { code: 'pl', deviceTag: 'pl-PL', script: 'Latin' },
   { code: 'pt', deviceTag: 'pt-BR', script: 'Latin' },
 ];
 

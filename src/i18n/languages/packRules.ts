@@ -95,6 +95,8 @@ export interface SignContext {
 /**
  * How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark; `latin` where
  * the pack's script is Latin, so that the ending after the mark is in Latin letters too ("URL-en").
+ * How an ending of the pack's script is attached to a Latin term: not at all, directly, or after a mark; with `latin`
+ * set, the ending after the mark is in Latin letters, as in a Latin-script pack.
  */
 export type TermEnding = 'bare' | 'joined' | { after: string; latin?: boolean };
 

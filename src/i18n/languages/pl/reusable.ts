@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Pokaż mniej',
+  readMore: 'Pokaż więcej',
+  deviceOffline: 'Twoje urządzenie jest offline!',
+  deviceOnline: 'Twoje urządzenie jest online!',
+  cancel: 'Anuluj',
+  back: 'Wstecz',
+  chooseFromCamera: 'Wybierz z biblioteki',
+  removeCurrentPhoto: 'Usuń bieżące zdjęcie',
+  takePhoto: 'Zrób zdjęcie',
+  addFile: 'Dodaj plik',
+  removeFile: 'Usuń plik',
+  you: 'Ty',
+  reply: 'Odpowiedz',
+  post: 'Post',
+};

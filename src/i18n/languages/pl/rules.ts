@@ -1,0 +1,91 @@
+import type { PackRules } from '../packRules';
+
+const straightQuotes = { open: '"', close: '"' };
+
+export const rules: PackRules = {
+  // Basic Latin with the precomposed Polish letters: a and e with ogonek, c, n, o, s and z with acute, l with stroke
+  // and z with dot above, small and capital.
+  letters:
+    /^[A-Za-z\u0105\u0107\u0119\u0142\u0144\u00F3\u015B\u017A\u017C\u0104\u0106\u0118\u0141\u0143\u00D3\u015A\u0179\u017B]$/,
+  punctuation: '',
+  composed: true,
+  equalToEnglish: [
+    'auth:emailPlaceholder',
+    'auth:login',
+    'auth:restart',
+    'auth:ok',
+    'awards:ok',
+    'notifications:readAllPopupRightButton',
+    'notifications:getNotificationsAlertButton',
+    'navigate:blog',
+    'search:blog',
+    'navigate:menu',
+    'search:forum',
+    'reusable:post',
+    'blogs:post',
+    'person:bio',
+  ],
+  capitals: [
+    'auth:ok',
+    'notifications:readAllPopupRightButton',
+    'awards:ok',
+    'search:clear',
+    'person:interestsSectionTitle',
+    'person:managerSectionTitle',
+    'person:additionalInfoSectionTitle',
+    'person:badgesSectionTitle',
+    'person:expertiseSectionTitle',
+    'person:directReportsSectionTitle',
+    'person:socialSectionTitle',
+    'person:teamsSectionTitle',
+    'person:clearFiltersButton',
+  ],
+  quotationMarks: { 'person:noPermissionToEditField': straightQuotes, 'topics:noTopicSubscriptions': straightQuotes },
+  productWord: ['common:cameraPermissionBody', 'menu:tovrelinTasksItem', 'menu:tovrelinTasksItemBody'],
+  invisibleCharacters: '',
+  keptNames: ['InTune', 'SMS', 'URL', '2FA', 'HTML', 'API', 'Skype', 'Google Authenticator'],
+  englishInside: {
+    'auth:invalid2faTitle': ['Two Factor Authentication'],
+    'topics:outOfTopics': ['Oops'],
+  },
+  quotedTexts: { 'topics:noTopicSubscriptions': ['topics:available', 'topics:suggestedTopics'] },
+  namedTexts: { 'awards:cantAwardYourself': ['person:award'] },
+  sameForSameEnglish: true,
+  marksAsInEnglish: '?!',
+  endingAfterHyphen: true,
+  termEndings: {
+    'common:skypeNotFoundAlertTitle': { Skype: { after: "'", latin: true } },
+    'common:skypeNotFoundAlertBody': { Skype: { after: "'", latin: true } },
+  },
+  hyphenJoins: ['4', 'e', 'E', 'SMS'],
+  placeholderPlace: {
+    except: {
+      'auth:biometricsCancelledSiteRequirement': 'end',
+      'auth:biometricsCancelledAccountRequire': 'end',
+      'awards:youHaveXLeftToGive': 'end',
+      'blogs:personsBlogTitle': 'end',
+      'person:fieldMustBeNonEmpty': 'inside',
+    },
+  },
+  endPunctuation: { except: {} },
+  marksInTexts: {
+    '"': ['person:noPermissionToEditField', 'topics:noTopicSubscriptions'],
+    "'": ['common:skypeNotFoundAlertTitle', 'common:skypeNotFoundAlertBody'],
+    '(y)': ['search:postCount'],
+    '(e)': ['timeline:comments'],
+    '(': ['search:postCount', 'timeline:comments'],
+    ' - ': [
+      'auth:codeNotFoundAlertBody',
+      'topics:noPages',
+      'pages:unrecognisedPageType',
+      'person:phoneNumberIsIncorrect',
+    ],
+    '/': ['auth:enrol', 'auth:enrolmentFramework'],
+    '4-': ['auth:or4pinCode'],
+    '+': ['blogs:emptyStateBody'],
+    '\n': ['menu:emptyItemAlertBody'],
+  },
+  pluralEnding: { withoutEnding: ['search:imageCount', 'timeline:likes'] },
+  firstLetterCase: { except: {}, sentences: true },
+  asciiMarks: '.,?!-/+*":()\'',
+};
