@@ -65,6 +65,7 @@ import { mr } from './languages/mr';
 import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
 import { ne } from './languages/ne';
+import { ro } from './languages/ro';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
 import { nb } from './languages/nb';
@@ -167,6 +168,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fa,
   pl,
   pt,
+  ro,
 };
 
 /** The code whose pack stands in for a code that has none. */

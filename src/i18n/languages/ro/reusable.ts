@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Citiți mai puțin',
+  readMore: 'Citiți mai mult',
+  deviceOffline: 'Dispozitivul dvs. este offline!',
+  deviceOnline: 'Dispozitivul dvs. este online!',
+  cancel: 'Anulați',
+  back: 'Înapoi',
+  chooseFromCamera: 'Alegeți din bibliotecă',
+  removeCurrentPhoto: 'Eliminați fotografia actuală',
+  takePhoto: 'Faceți o fotografie',
+  addFile: 'Adăugați un fișier',
+  removeFile: 'Eliminați fișierul',
+  you: 'Dvs.',
+  reply: 'Răspundeți',
+  post: 'Post',
+};
