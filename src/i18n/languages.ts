@@ -65,6 +65,7 @@ import { mr } from './languages/mr';
 import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
 import { ne } from './languages/ne';
+import { pa } from './languages/pa';
 import { my } from './languages/my';
 import { sq } from './languages/sq';
 import { yue } from './languages/yue';
@@ -155,6 +156,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'mn-Mong': mnMong,
   my,
   ne,
+  pa,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -90,6 +90,7 @@ const PACKS: Pack[] = [
   { code: 'mn-Mong', deviceTag: 'mn-Mong-CN', script: 'Mongolian' },
   { code: 'my', deviceTag: 'my-MM', script: 'Myanmar' },
   { code: 'ne', deviceTag: 'ne-NP', script: 'Devanagari' },
+  { code: 'pa', deviceTag: 'pa-IN', script: 'Gurmukhi' },
 ];
 
 const english = LANGUAGES.en.auth;
