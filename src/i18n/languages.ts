@@ -66,6 +66,7 @@ import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
 import { ne } from './languages/ne';
 import { ro } from './languages/ro';
+import { pa } from './languages/pa';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
 import { nb } from './languages/nb';
@@ -168,6 +169,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fa,
   pl,
   pt,
+  pa,
   ro,
 };
 

@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'ਘੱਟ ਪੜ੍ਹੋ',
+  readMore: 'ਹੋਰ ਪੜ੍ਹੋ',
+  deviceOffline: 'ਤੁਹਾਡੀ ਡਿਵਾਈਸ ਆਫ਼ਲਾਈਨ ਹੈ!',
+  deviceOnline: 'ਤੁਹਾਡੀ ਡਿਵਾਈਸ ਔਨਲਾਈਨ ਹੈ!',
+  cancel: 'ਰੱਦ ਕਰੋ',
+  back: 'ਪਿੱਛੇ',
+  chooseFromCamera: 'ਲਾਇਬ੍ਰੇਰੀ ਵਿੱਚੋਂ ਚੁਣੋ',
+  removeCurrentPhoto: 'ਮੌਜੂਦਾ ਫ਼ੋਟੋ ਹਟਾਓ',
+  takePhoto: 'ਫ਼ੋਟੋ ਖਿੱਚੋ',
+  addFile: 'ਫ਼ਾਈਲ ਸ਼ਾਮਲ ਕਰੋ',
+  removeFile: 'ਫ਼ਾਈਲ ਹਟਾਓ',
+  you: 'ਤੁਸੀਂ',
+  reply: 'ਜਵਾਬ ਦਿਓ',
+  post: 'ਪੋਸਟ ਕਰੋ',
+};
