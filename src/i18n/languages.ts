@@ -69,6 +69,7 @@ import { ro } from './languages/ro';
 import { pa } from './languages/pa';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
+import { ptPT } from './languages/pt-PT';
 import { nb } from './languages/nb';
 import { fa } from './languages/fa';
 import { or } from './languages/or';
@@ -169,6 +170,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   fa,
   pl,
   pt,
+  'pt-PT': ptPT,
   pa,
   ro,
 };

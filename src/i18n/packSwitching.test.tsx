@@ -96,6 +96,7 @@ const PACKS: Pack[] = [
   { code: 'fa', deviceTag: 'fa-IR', script: 'Arabic', rtl: true },
   { code: 'pl', deviceTag: 'pl-PL', script: 'Latin' },
   { code: 'pt', deviceTag: 'pt-BR', script: 'Latin' },
+  { code: 'pt-PT', deviceTag: 'pt-PT', script: 'Latin' },
   { code: 'pa', deviceTag: 'pa-IN', script: 'Gurmukhi' },
   { code: 'ro', deviceTag: 'ro-RO', script: 'Latin' },
 ];

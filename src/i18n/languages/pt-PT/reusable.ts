@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Ler menos',
+  readMore: 'Ler mais',
+  deviceOffline: 'Seu dispositivo está off-line!',
+  deviceOnline: 'Seu dispositivo está on-line!',
+  cancel: 'Cancelar',
+  back: 'Voltar',
+  chooseFromCamera: 'Escolher da galeria',
+  removeCurrentPhoto: 'Remover foto atual',
+  takePhoto: 'Tirar foto',
+  addFile: 'Adicionar ficheiro',
+  removeFile: 'Remover ficheiro',
+  you: 'Você',
+  reply: 'Responder',
+  post: 'Publicar',
+};

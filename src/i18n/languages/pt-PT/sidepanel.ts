@@ -1,0 +1,8 @@
+export const sidepanel = {
+  myProfile: 'Meu perfil',
+  favorites: 'Favoritos',
+  appLinks: 'Links de aplicativos',
+  myBlog: 'Meu blogue',
+  topics: 'Tópicos',
+  signOut: 'Sair',
+};
