@@ -1,12 +1,12 @@
 export const comments = {
-  blogCommentsPlaceholder: 'Seu comentário, opinião ou ideia..',
+  blogCommentsPlaceholder: 'O seu comentário, opinião ou ideia..',
   errorPostingComment: 'Erro ao publicar o comentário',
   error: 'Erro',
   failedToPostAComment: 'Não foi possível publicar o comentário',
-  commentsDisabledOnThisPage: 'Os comentários estão desativados nesta página no momento.',
+  commentsDisabledOnThisPage: 'Os comentários estão desativados nesta página de momento.',
   beTheFirstToComment: 'Seja o primeiro a comentar esta publicação do blogue',
-  likeCount: '{0} curtidas',
-  deletePrompt: 'Excluir comentário?',
+  likeCount: '{0} gostos',
+  deletePrompt: 'Eliminar comentário?',
   yes: 'Sim',
   no: 'Não',
 };

@@ -1,6 +1,6 @@
 export const pages = {
   recommendedContent: 'Conteúdo recomendado',
-  mandatoryReadBody: 'Você precisa confirmar que leu e entendeu este documento.',
+  mandatoryReadBody: 'Tem de confirmar que leu e entendeu este documento.',
   mandatoryReadAcknowledgmentText: 'Confirmo que li e entendi este documento.',
   keyDocument: 'Documento importante',
   keywordsAndTopics: 'Palavras-chave e tópicos',
@@ -15,7 +15,7 @@ export const pages = {
   relatedPages: 'Páginas relacionadas',
   pageUnavailable: 'A página não está disponível',
   pageUnavailableDescription:
-    'Você tentou acessar uma página que não está mais disponível. Esta página foi movida ou excluída, ou você não tem permissão suficiente para vê-la. Se você acha que deveria ter acesso a esta página ou que ela deveria aparecer no aplicativo, entre em contato com o seu Zevodezu Derazir.',
-  pageUnavailableUrlDescription: 'Se quiser ver esta página diretamente no navegador, toque no link abaixo.',
+    'Você tentou aceder a uma página que não está mais disponível. Esta página foi movida ou eliminada, ou você não tem permissão suficiente para vê-la. Se você acha que deveria ter acesso a esta página ou que ela deveria aparecer no aplicativo, contacte o seu Zevodezu Derazir.',
+  pageUnavailableUrlDescription: 'Se quiser ver esta página diretamente no navegador, toque na ligação abaixo.',
   couldNotOpenFile: 'Não foi possível abrir o ficheiro.',
 };

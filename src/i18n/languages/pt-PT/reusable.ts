@@ -1,8 +1,8 @@
 export const reusable = {
   readLess: 'Ler menos',
   readMore: 'Ler mais',
-  deviceOffline: 'Seu dispositivo está off-line!',
-  deviceOnline: 'Seu dispositivo está on-line!',
+  deviceOffline: 'O seu dispositivo está off-line!',
+  deviceOnline: 'O seu dispositivo está on-line!',
   cancel: 'Cancelar',
   back: 'Voltar',
   chooseFromCamera: 'Escolher da galeria',

@@ -1,8 +1,8 @@
 export const sidepanel = {
-  myProfile: 'Meu perfil',
+  myProfile: 'O meu perfil',
   favorites: 'Favoritos',
-  appLinks: 'Links de aplicativos',
-  myBlog: 'Meu blogue',
+  appLinks: 'Ligações de aplicativos',
+  myBlog: 'O meu blogue',
   topics: 'Tópicos',
   signOut: 'Sair',
 };

@@ -1,10 +1,10 @@
 export const topics = {
   outOfTopics: 'Oops! Parece que os tópicos acabaram!',
   noPages:
-    'Parece que não há conteúdo para partilhar com você no momento - tente seguir novos tópicos ou volte mais tarde.',
+    'Parece que não há conteúdo para partilhar com você de momento - tente seguir novos tópicos ou volte mais tarde.',
   noTopicSubscriptions:
     'Você ainda não segue nenhum tópico. Encontre tópicos para seguir em "Disponíveis" ou "Tópicos sugeridos"',
-  noMoreSuggestions: 'Não temos sugestões para você no momento. Volte mais tarde.',
+  noMoreSuggestions: 'Não temos sugestões para você de momento. Volte mais tarde.',
   issueSubscribingToTopic: 'Ocorreu um problema ao seguir este tópico',
   issueSubscribingToTopicBody: 'Tente novamente',
   pagesSectionTitle: 'Páginas mais recentes',
