@@ -66,6 +66,7 @@ import { mnCyrl } from './languages/mn-Cyrl';
 import { mi } from './languages/mi';
 import { ne } from './languages/ne';
 import { ro } from './languages/ro';
+import { ru } from './languages/ru';
 import { pa } from './languages/pa';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
@@ -173,6 +174,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   'pt-PT': ptPT,
   pa,
   ro,
+  ru,
 };
 
 /** The code whose pack stands in for a code that has none. */

@@ -99,6 +99,7 @@ const PACKS: Pack[] = [
   { code: 'pt-PT', deviceTag: 'pt-PT', script: 'Latin' },
   { code: 'pa', deviceTag: 'pa-IN', script: 'Gurmukhi' },
   { code: 'ro', deviceTag: 'ro-RO', script: 'Latin' },
+  { code: 'ru', deviceTag: 'ru-RU', script: 'Cyrillic' },
 ];
 
 const english = LANGUAGES.en.auth;

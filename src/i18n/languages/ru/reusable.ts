@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Свернуть',
+  readMore: 'Читать дальше',
+  deviceOffline: 'Ваше устройство не в сети!',
+  deviceOnline: 'Ваше устройство в сети!',
+  cancel: 'Отмена',
+  back: 'Назад',
+  chooseFromCamera: 'Выбрать из галереи',
+  removeCurrentPhoto: 'Удалить текущее фото',
+  takePhoto: 'Сделать фото',
+  addFile: 'Добавить файл',
+  removeFile: 'Удалить файл',
+  you: 'Вы',
+  reply: 'Ответить',
+  post: 'Опубликовать',
+};
