@@ -67,6 +67,7 @@ import { mi } from './languages/mi';
 import { ne } from './languages/ne';
 import { ro } from './languages/ro';
 import { pa } from './languages/pa';
+import { otq } from './languages/otq';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
 import { nb } from './languages/nb';
@@ -170,6 +171,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   pl,
   pt,
   pa,
+  otq,
   ro,
 };
 

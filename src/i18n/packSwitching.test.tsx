@@ -97,6 +97,7 @@ const PACKS: Pack[] = [
   { code: 'pl', deviceTag: 'pl-PL', script: 'Latin' },
   { code: 'pt', deviceTag: 'pt-BR', script: 'Latin' },
   { code: 'pa', deviceTag: 'pa-IN', script: 'Gurmukhi' },
+  { code: 'otq', deviceTag: 'otq-MX', script: 'Latin' },
   { code: 'ro', deviceTag: 'ro-RO', script: 'Latin' },
 ];
 
