@@ -41,5 +41,6 @@ export const rules: PackRules = {
     'intranet.example o yä 5678': ['auth:intranetPlaceholder'],
     '\u2014 ': ['auth:codeNotFoundAlertBody'],
   },
+  openingMarks: { '?': '¿', '!': '¡' },
   namedTexts: { 'awards:cantAwardYourself': ['person:award'] },
 };
