@@ -1,5 +1,7 @@
 import { NAMESPACES, type LanguagePack } from '../src/i18n/languagePack';
 import { am } from '../src/i18n/languages/am';
+import { otq } from '../src/i18n/languages/otq';
+import { rules as otomiRules } from '../src/i18n/languages/otq/rules';
 import { rules as amharicRules } from '../src/i18n/languages/am/rules';
 import { ar } from '../src/i18n/languages/ar';
 import { rules as arabicRules } from '../src/i18n/languages/ar/rules';
@@ -5043,5 +5045,26 @@ describe('checkPack for a Latin pack whose Skype takes its case ending after an 
     ],
   ])('reports %s', (_case, spoil, breaches) => {
     expect(breachesOfPolish(spoil)).toEqual(breaches);
+  });
+});
+
+const breachesOfOtomi = spoiledPack('otq', otq, otomiRules);
+
+describe('checkPack for a pack that opens its questions with an inverted mark', () => {
+  it('passes the Otomi pack', () => {
+    expect(breachesOfOtomi(() => {})).toEqual([]);
+  });
+
+  it.each([
+    ['¿Te ar URL ar ri intranet?', []],
+    ['Te ar URL ar ri intranet?', ['otq auth:urlQuestion: "?" with no "¿" before it']],
+    ['¿Te ar URL ar ri intranet', ['otq auth:urlQuestion: "¿" with no "?" after it']],
+    ['¿Te ar ¿URL ar ri intranet?', ['otq auth:urlQuestion: "¿" before the "?" of the last one']],
+    [
+      '¡Te ar URL ar ri intranet?',
+      ['otq auth:urlQuestion: "?" with no "¿" before it', 'otq auth:urlQuestion: "¡" with no "!" after it'],
+    ],
+  ])('checks the inverted marks of %j', (text, breaches) => {
+    expect(breachesOfOtomi((pack) => (pack.auth.urlQuestion = text))).toEqual(breaches);
   });
 });

@@ -695,6 +695,19 @@ function checkText(
     if (text.includes(mark) && !englishText.includes(mark)) report(`"${mark}" where English has none`);
     if (!text.includes(mark) && englishText.includes(mark)) report(`"${mark}" missing, as English has it`);
   }
+  for (const [closing, opening] of Object.entries(rules.openingMarks ?? {})) {
+    let open = false;
+    for (const character of text) {
+      if (character === opening) {
+        if (open) report(`"${opening}" before the "${closing}" of the last one`);
+        open = true;
+      } else if (character === closing) {
+        if (!open) report(`"${closing}" with no "${opening}" before it`);
+        open = false;
+      }
+    }
+    if (open) report(`"${opening}" with no "${closing}" after it`);
+  }
   if (rules.ellipsisAfterBlank) {
     const runs = text.match(/\.{2,}/g) ?? [];
     if (englishText.endsWith('...') && (runs.length !== 1 || !text.endsWith(' ...')))

@@ -68,6 +68,7 @@ import { ne } from './languages/ne';
 import { ro } from './languages/ro';
 import { ru } from './languages/ru';
 import { pa } from './languages/pa';
+import { otq } from './languages/otq';
 import { my } from './languages/my';
 import { pt } from './languages/pt';
 import { ptPT } from './languages/pt-PT';
@@ -173,6 +174,7 @@ export const LANGUAGES: Readonly<Record<string, LanguagePack>> = {
   pt,
   'pt-PT': ptPT,
   pa,
+  otq,
   ro,
   ru,
 };

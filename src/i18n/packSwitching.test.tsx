@@ -98,6 +98,7 @@ const PACKS: Pack[] = [
   { code: 'pt', deviceTag: 'pt-BR', script: 'Latin' },
   { code: 'pt-PT', deviceTag: 'pt-PT', script: 'Latin' },
   { code: 'pa', deviceTag: 'pa-IN', script: 'Gurmukhi' },
+  { code: 'otq', deviceTag: 'otq-MX', script: 'Latin' },
   { code: 'ro', deviceTag: 'ro-RO', script: 'Latin' },
   { code: 'ru', deviceTag: 'ru-RU', script: 'Cyrillic' },
 ];

@@ -507,6 +507,11 @@ export interface PackRules {
    * least and no ASCII digit outside "{0}"; every other text writes ASCII digits and none of the script's.
    */
   scriptDigitsIn?: readonly string[];
+  /**
+   * Set where a sentence that closes with one of these marks (a question or exclamation mark) opens with the inverted
+   * mark given for it, as Spanish writes them: the two alternate in each text, the opening one first.
+   */
+  openingMarks?: Readonly<Record<string, string>>;
   /** True where the pack writes the example host of `auth:intranetPlaceholder` with a capital first letter. */
   capitalHostExample?: boolean;
 }

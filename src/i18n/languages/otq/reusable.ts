@@ -1,0 +1,16 @@
+export const reusable = {
+  readLess: 'Ver menos',
+  readMore: 'Ver más',
+  deviceOffline: '¡Ar ri dispositivo hingi conectado!',
+  deviceOnline: '¡Ar ri dispositivo ar conectado!',
+  cancel: 'Cancelar',
+  back: 'Atrás',
+  chooseFromCamera: 'Huxa ha ar galería',
+  removeCurrentPhoto: 'Quitar foto actual',
+  takePhoto: 'Tomar foto',
+  addFile: 'Agregar archivo',
+  removeFile: 'Quitar archivo',
+  you: "Nu'i",
+  reply: 'Responder',
+  post: 'Publicar',
+};
