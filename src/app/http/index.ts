@@ -11,6 +11,7 @@ export {
 export { CancellableRequestController } from './CancellableRequestController';
 export { apiFailure, NoRefreshTokenError, NotAuthorisedError, NotFoundError } from './errors';
 export { performSingleFetchRequest } from './fetchRequest';
+export { postFileForm } from './postFileForm';
 export { formBody } from './formBody';
 export { performRequest, performRequestWithValidation } from './performRequest';
 export { removeQuotes } from './removeQuotes';

@@ -3,16 +3,15 @@ import {
   ContentTypeHeader,
   formBody,
   getApiDomain,
-  getAuthenticationHeaders,
   HTTPMethod,
   performRequest,
   performRequestWithValidation,
+  postFileForm,
 } from '../../app/http';
 import { isJsonObject, readAnswer } from '../../app/http/readAnswer';
-import { appendFileToForm } from '../../platform/fileUpload';
 import type { CommentsPage } from './commentRecords';
 import { mapToComment } from './mapToComment';
-import { pickedFileName, type PickedFile } from './PickedFile';
+import { uploadedPart, type PickedFile } from './PickedFile';
 import {
   TimelineAttachmentDto,
   TimelineCommentBadDto,
@@ -116,15 +115,12 @@ export async function postTimelineText(text: string): Promise<TimelineEntry> {
 }
 
 /**
- * Uploads one file to an action: a plain request, without the token refresh. The multipart content type,
- * with its boundary, is set by the platform from the form. Only a successful status with a JSON answer
- * counts: an error page or a JSON error is a failure, never an attachment.
+ * Uploads one file to an action. Only a successful status with a JSON answer counts: an error page or a
+ * JSON error is a failure, never an attachment.
  */
 export async function postTimelineAttachments(actionId: number, file: PickedFile): Promise<unknown> {
   const url = timelineUrl(`/${actionId}/attachment`);
-  const form = new FormData();
-  await appendFileToForm(form, 'file', { uri: file.uri, name: pickedFileName(file), type: file.type ?? '' });
-  const response = await fetch(url, { method: HTTPMethod.POST, headers: getAuthenticationHeaders(url), body: form });
+  const response = await postFileForm(url, 'file', uploadedPart(file));
   const body = await response.text();
   const answer = filledJson(body);
   if (!response.ok || answer === EMPTY) throw apiFailure(answer === EMPTY ? body : answer, url, response.status);

@@ -1,18 +1,15 @@
 import {
   apiFailure,
-  fetchWithin,
   getApiDomain,
-  getAuthenticationHeaders,
-  getRequestTimeouts,
   HTTPMethod,
   performRequest,
   performRequestWithValidation,
+  postFileForm,
 } from '../../../app/http';
 import { isJsonObject, readAnswer } from '../../../app/http/readAnswer';
 import { getMyProfile } from '../../../app/people/api/peopleApi';
-import { appendFileToForm } from '../../../platform/fileUpload';
 import type { CommentsPage } from '../../../timeline/api/commentRecords';
-import { pickedFileName, type PickedFile } from '../../../timeline/api/PickedFile';
+import { uploadedPart, type PickedFile } from '../../../timeline/api/PickedFile';
 import { BlogsType } from '../BlogsType';
 import { decodeHTMLEntities } from './decodeHTMLEntities';
 import { BlogPost, BlogsDto, TimelineActionDto, type BlogsResponse } from './records';
@@ -139,9 +136,7 @@ export async function postBlogComment(blogId: number, postId: number, text: stri
 const isEmptyAnswer = (answer: unknown) => answer === null || answer === false || answer === 0 || answer === '';
 
 /**
- * Uploads one file to a comment: a plain request with the authentication headers and no token refresh. The
- * multipart content type, with its boundary, is set by the platform from the form.
- */
+/** Uploads one file to a comment. */
 export async function postCommentAttachment(
   blogId: number,
   postId: number,
@@ -149,13 +144,7 @@ export async function postCommentAttachment(
   file: PickedFile,
 ): Promise<unknown> {
   const url = apiUrl(`${postPath(blogId, postId)}/comment/${actionId}/attachment`);
-  const form = new FormData();
-  await appendFileToForm(form, 'file', { uri: file.uri, name: pickedFileName(file), type: file.type ?? '' });
-  const response = await fetchWithin(
-    url,
-    { method: HTTPMethod.POST, headers: getAuthenticationHeaders(url), body: form },
-    getRequestTimeouts().requestMs,
-  );
+  const response = await postFileForm(url, 'file', uploadedPart(file));
   const answer: unknown = await response.json();
   if (isEmptyAnswer(answer)) throw apiFailure(answer, url, response.status);
   return answer;

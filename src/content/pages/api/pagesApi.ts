@@ -1,15 +1,14 @@
 import {
   apiFailure,
   getApiDomain,
-  getAuthenticationHeaders,
   HTTPMethod,
   performRequest,
   performRequestWithValidation,
+  postFileForm,
 } from '../../../app/http';
 import { isJsonObject } from '../../../app/http/readAnswer';
-import { appendFileToForm } from '../../../platform/fileUpload';
 import type { Comment, CommentsPage } from '../../../timeline/api/commentRecords';
-import { pickedFileName, type PickedFile } from '../../../timeline/api/PickedFile';
+import { uploadedPart, type PickedFile } from '../../../timeline/api/PickedFile';
 import { TimelineActionDto, type DetailedPage, type PageAttachmentItem, type RelatedPageItem } from './records';
 
 const pageUrl = (pageId: number, path = '') => `${getApiDomain()}/api/page/${pageId}${path}`;
@@ -112,14 +111,11 @@ export const postPageComment = (pageId: number, actionText: string) =>
   });
 
 /**
- * Uploads one file to a comment: a plain request, without the token refresh. The multipart content type, with
- * its boundary, is set by the platform from the form. A failed status fails the upload as a null answer does.
+ * Uploads one file to a comment. A failed status fails the upload as a null answer does.
  */
 export async function postCommentAttachment(pageId: number, commentId: number, file: PickedFile): Promise<unknown> {
   const url = commentsUrl(pageId, `/${commentId}/attachment`);
-  const form = new FormData();
-  await appendFileToForm(form, 'file', { uri: file.uri, name: pickedFileName(file), type: file.type ?? '' });
-  const response = await fetch(url, { method: HTTPMethod.POST, headers: getAuthenticationHeaders(url), body: form });
+  const response = await postFileForm(url, 'file', uploadedPart(file));
   const answer = await readJson(response, url);
   if (!response.ok || answer === null || answer === false) throw apiFailure(answer, url, response.status);
   return answer;
